@@ -1,0 +1,45 @@
+// Colours that carry meaning. Screens use these names, never hex literals.
+export const colors = {
+  brand: '#007AFF',
+  brandDark: '#0056CC',
+  brandSoft: '#dbeafe',
+  brandText: '#1d4ed8',
+
+  white: '#ffffff',
+  black: '#000000',
+  surface: '#f9fafb',
+  tile: '#f3f4f6',
+  border: '#e5e7eb',
+  textStrong: '#111827',
+  text: '#374151',
+  textMuted: '#6b7280',
+  textFaint: '#9ca3af',
+
+  success: '#10b981',
+  successStrong: '#059669',
+  successSoft: '#d1fae5',
+  successText: '#065f46',
+
+  warning: '#f59e0b',
+  warningStrong: '#d97706',
+  warningSoft: '#fef3c7',
+  warningText: '#92400e',
+
+  danger: '#ef4444',
+  dangerStrong: '#dc2626',
+  dangerSoft: '#fee2e2',
+  dangerText: '#991b1b',
+
+  info: '#3b82f6',
+  infoSoft: '#dbeafe',
+  violet: '#8b5cf6',
+  violetSoft: '#ede9fe',
+  orange: '#f97316',
+  orangeSoft: '#ffedd5',
+  grey: '#6b7280',
+  greySoft: '#f3f4f6',
+
+  overlay: 'rgba(0,0,0,0.45)',
+} as const;
+
+export type ColorName = keyof typeof colors;

@@ -1,0 +1,16 @@
+// Every query key of the app, built in one place so screens and invalidations agree.
+export const queryKeys = {
+  settings: () => ['settings'] as const,
+  agentStatistics: () => ['agent-statistics'] as const,
+  leaderStatistics: () => ['leader-statistics'] as const,
+  agentBankTransfers: (page: number) => ['agent-bank-transfers', page] as const,
+  leaderBankTransfers: (page: number) => ['leader-bank-transfers', page] as const,
+  agentShops: (page: number) => ['agent-shops', page] as const,
+  leaderShops: (page: number) => ['leader-shops', page] as const,
+  agentRewardPasses: (page: number) => ['agent-reward-passes', page] as const,
+  walletBalance: () => ['wallet', 'balance'] as const,
+  walletTransactions: (page: number) => ['wallet', 'transactions', page] as const,
+  walletPayouts: (type: string) => ['wallet', 'payouts', type] as const,
+  myKyc: (userId: number | undefined) => ['kyc', 'my-kyc', userId] as const,
+  agents: (leaderId: number | undefined) => ['agents', leaderId] as const,
+};

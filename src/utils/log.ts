@@ -1,0 +1,47 @@
+// The one debug log. On in development builds, silent in release builds.
+// Whatever is passed, secrets are masked before anything is written.
+
+type Sink = (line: string, details: unknown[]) => void;
+
+const SECRET_KEY = /authorization|password|token|secret/i;
+const BEARER = /Bearer\s+[^\s"',}]+/gi;
+const MASK = '[hidden]';
+const MAX_DEPTH = 6;
+
+function maskText(text: string): string {
+  return text.replace(BEARER, `Bearer ${MASK}`);
+}
+
+export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (typeof value === 'string') return maskText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[circular]';
+  if (depth >= MAX_DEPTH) return '[…]';
+  seen.add(value);
+  if (value instanceof Error) {
+    return { name: value.name, message: maskText(value.message) };
+  }
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1, seen));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    out[key] = SECRET_KEY.test(key) ? MASK : redact(item, depth + 1, seen);
+  }
+  return out;
+}
+
+const consoleSink: Sink = (line, details) => {
+  // eslint-disable-next-line no-console
+  console.log(line, ...details);
+};
+
+let sink: Sink | null = typeof __DEV__ !== 'undefined' && __DEV__ ? consoleSink : null;
+
+/** Replaces where lines go; `null` silences the log. */
+export function setLogSink(next: Sink | null): void {
+  sink = next;
+}
+
+export function log(message: string, ...details: unknown[]): void {
+  if (!sink) return;
+  sink(maskText(message), details.map((detail) => redact(detail)));
+}
