@@ -40,6 +40,20 @@ export const colors = {
   greySoft: '#f3f4f6',
 
   overlay: 'rgba(0,0,0,0.45)',
+
+  // Progress bands and the home dashboards.
+  progressGood: '#16a34a',
+  progressGoodSoft: '#dcfce7',
+  progressFair: '#ea580c',
+  progressFairSoft: '#fed7aa',
+  progressPoor: '#dc2626',
+  progressPoorSoft: '#fecaca',
+  progressTrack: '#f3f4f6',
+  agentAccent: '#1e40af',
+  teamAccent: '#7c3aed',
+  teamAccentSoft: '#f3e8ff',
+  teamBlue: '#2563eb',
+  teamBlueSoft: '#dbeafe',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,0 +1,69 @@
+import { colors } from '@/components/ui/colors';
+
+// Indian digit grouping (1,00,000); up to three decimals, trailing zeros dropped.
+const indianNumber = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
+const oneDecimal = new Intl.NumberFormat('en-IN', {
+  minimumFractionDigits: 1,
+  maximumFractionDigits: 1,
+  useGrouping: false,
+});
+
+/**
+ * Amounts arrive as JSON numbers or decimal texts ("125000.50"). A text is read up to the end
+ * of its leading decimal number; anything that is not a finite number gives NaN.
+ */
+export function parseAmount(value: unknown): number {
+  const parsed =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number.parseFloat(value) : NaN;
+  return Number.isFinite(parsed) ? parsed : NaN;
+}
+
+export function formatCurrency(value: unknown): string {
+  const amount = parseAmount(value);
+  return `₹${Number.isNaN(amount) ? '0' : indianNumber.format(amount)}`;
+}
+
+export function formatNumber(value: unknown): string {
+  const amount = parseAmount(value);
+  return Number.isNaN(amount) ? '0' : indianNumber.format(amount);
+}
+
+/** Progress in percent, capped at 100; a target of 0 (or an unreadable figure) gives 0. */
+export function calculatePercentage(current: number, target: number): number {
+  if (target === 0) return 0;
+  const percentage = Math.min(100, (current / target) * 100);
+  return Number.isNaN(percentage) ? 0 : percentage;
+}
+
+/** A progress value with exactly one decimal and a percent sign: 45.0% */
+export function formatPercentage(percentage: number): string {
+  return `${oneDecimal.format(percentage)}%`;
+}
+
+type Band = 'good' | 'fair' | 'poor';
+
+function band(percentage: number): Band {
+  if (percentage >= 80) return 'good';
+  if (percentage >= 50) return 'fair';
+  return 'poor';
+}
+
+const textColor: Record<Band, string> = {
+  good: colors.progressGood,
+  fair: colors.progressFair,
+  poor: colors.progressPoor,
+};
+
+const backgroundColor: Record<Band, string> = {
+  good: colors.progressGoodSoft,
+  fair: colors.progressFairSoft,
+  poor: colors.progressPoorSoft,
+};
+
+export function getStatusColor(percentage: number): string {
+  return textColor[band(percentage)];
+}
+
+export function getStatusBackgroundColor(percentage: number): string {
+  return backgroundColor[band(percentage)];
+}
