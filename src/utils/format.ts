@@ -23,6 +23,14 @@ export function formatCurrency(value: unknown): string {
   return `₹${Number.isNaN(amount) ? '0' : indianNumber.format(amount)}`;
 }
 
+const twoDecimals = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** The transaction screens' form: exactly two decimals, ₹1,00,000.00; unreadable amounts give ₹0.00. */
+export function formatAmount(value: unknown): string {
+  const amount = parseAmount(value);
+  return `₹${twoDecimals.format(Number.isNaN(amount) ? 0 : amount)}`;
+}
+
 export function formatNumber(value: unknown): string {
   const amount = parseAmount(value);
   return Number.isNaN(amount) ? '0' : indianNumber.format(amount);
