@@ -9,3 +9,8 @@ jest.mock('@/platform/toast', () => ({
   showToast: jest.fn(),
   ToastHost: () => null,
 }));
+
+jest.mock('@/platform/splash', () => ({
+  keepSplashVisible: jest.fn(),
+  hideSplash: jest.fn(),
+}));

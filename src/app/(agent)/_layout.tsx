@@ -1,0 +1,15 @@
+import { StackLayout } from '@/components/StackLayout';
+
+const SCREENS = [
+  ['index', 'Agent Home'],
+  ['onboarding', 'Onboarding'],
+  ['bank-transfer'],
+  ['rewards'],
+  ['wallet'],
+  ['profile'],
+  ['reports'],
+] as const;
+
+export default function AgentLayout() {
+  return <StackLayout screens={SCREENS} />;
+}

@@ -1,0 +1,10 @@
+import { StackLayout } from '@/components/StackLayout';
+
+const SCREENS = [
+  ['index', 'Shop Onboarding'],
+  ['history', 'Onboarding History'],
+] as const;
+
+export default function OnboardingLayout() {
+  return <StackLayout screens={SCREENS} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function BankDetailsScreen() {
+  return <PlaceholderScreen text="Bank Details - View/Add/Update" background="theme" />;
+}

@@ -1,0 +1,15 @@
+import { StackLayout } from '@/components/StackLayout';
+
+const SCREENS = [
+  ['index', 'Leader Home'],
+  ['agents'],
+  ['shops'],
+  ['bank-transfers'],
+  ['wallet'],
+  ['profile'],
+  ['reports'],
+] as const;
+
+export default function LeaderLayout() {
+  return <StackLayout screens={SCREENS} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function BankTransferDetailScreen() {
+  return <PlaceholderScreen text="Bank Transfer Detail - Approve/Reject/Status Update" background="white" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function LeaderBankDetailsScreen() {
+  return <PlaceholderScreen text="Leader Bank Details" background="white" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function ShopDetailScreen() {
+  return <PlaceholderScreen text="Shop Detail - Approve/Reject/Status Update" background="white" />;
+}

@@ -1,0 +1,11 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function LeaderWalletScreen() {
+  return (
+    <PlaceholderScreen
+      text="Leader Wallet"
+      note="Optional - Balance/Transactions if role permitted"
+      background="white"
+    />
+  );
+}

@@ -1,0 +1,17 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+
+import { BrandScreen } from '@/components/BrandScreen';
+import { log } from '@/utils/log';
+
+export default function HomePage() {
+  useEffect(() => {
+    log('HomePage component rendered');
+  }, []);
+  return (
+    <>
+      <StatusBar style="light" />
+      <BrandScreen line="Initializing..." />
+    </>
+  );
+}

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, Text, useTheme } from '@/components/ui';
+
+interface PlaceholderScreenProps {
+  text: string;
+  note?: string;
+  /** "theme" follows the palette's background; "white" stays white in both schemes. */
+  background: 'theme' | 'white';
+}
+
+export function PlaceholderScreen({ text, note, background }: PlaceholderScreenProps) {
+  const { color } = useTheme();
+  const backgroundColor = background === 'white' ? colors.white : color('background-0');
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor }]}>
+      <Text size="xl" weight="bold" style={styles.center}>
+        {text}
+      </Text>
+      {note ? (
+        <Text size="sm" muted style={styles.center}>
+          {note}
+        </Text>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  center: { textAlign: 'center' },
+});
