@@ -1,0 +1,102 @@
+import {
+  calculatePercentage,
+  formatCurrency,
+  formatNumber,
+  formatPercentage,
+  getStatusBackgroundColor,
+  getStatusColor,
+  parseAmount,
+} from '@/utils/format';
+
+describe('parseAmount', () => {
+  it.each<[unknown, number]>([
+    [125000.5, 125000.5],
+    ['125000.50', 125000.5],
+    [' 42 shops', 42],
+    ['-12.5', -12.5],
+    ['1.2.3', 1.2],
+    ['1,25,000', 1],
+  ])('%j reads as %d', (value, amount) => {
+    expect(parseAmount(value)).toBe(amount);
+  });
+
+  it.each<[unknown]>([['abc'], [''], [undefined], [null], [{}], [true], [NaN], [Infinity], ['Infinity']])(
+    '%j is not a number',
+    (value) => {
+      expect(parseAmount(value)).toBeNaN();
+    },
+  );
+});
+
+describe('formatCurrency', () => {
+  it.each<[unknown, string]>([
+    [4000000, '₹40,00,000'],
+    ['125000.50', '₹1,25,000.5'],
+    [1234567.891, '₹12,34,567.891'],
+    [12000000, '₹1,20,00,000'],
+    [0.0005, '₹0.001'],
+    [999.9995, '₹1,000'],
+    [0, '₹0'],
+    ['abc', '₹0'],
+    [undefined, '₹0'],
+    [null, '₹0'],
+  ])('%j → %s', (value, text) => {
+    expect(formatCurrency(value)).toBe(text);
+  });
+});
+
+describe('formatNumber', () => {
+  it.each<[unknown, string]>([
+    [1234, '1,234'],
+    [100000, '1,00,000'],
+    [0, '0'],
+    ['17', '17'],
+    [undefined, '0'],
+  ])('%j → %s', (value, text) => {
+    expect(formatNumber(value)).toBe(text);
+  });
+});
+
+describe('calculatePercentage', () => {
+  it.each<[number, number, number]>([
+    [18, 40, 45],
+    [60, 40, 100],
+    [0, 4000000, 0],
+    [5, 0, 0],
+    [0, 0, 0],
+    [NaN, 40, 0],
+  ])('%d of %d is %d%', (current, target, percentage) => {
+    expect(calculatePercentage(current, target)).toBe(percentage);
+  });
+
+  it('does not round', () => {
+    expect(calculatePercentage(1, 3)).toBeCloseTo(33.3333, 4);
+  });
+});
+
+describe('formatPercentage', () => {
+  it.each<[number, string]>([
+    [45, '45.0%'],
+    [100, '100.0%'],
+    [0, '0.0%'],
+    [33.333, '33.3%'],
+    [66.66, '66.7%'],
+    [12.25, '12.3%'],
+  ])('%d → %s', (percentage, text) => {
+    expect(formatPercentage(percentage)).toBe(text);
+  });
+});
+
+describe('progress colour bands', () => {
+  it.each<[number, string, string]>([
+    [100, '#16a34a', '#dcfce7'],
+    [80, '#16a34a', '#dcfce7'],
+    [79.9, '#ea580c', '#fed7aa'],
+    [50, '#ea580c', '#fed7aa'],
+    [49.9, '#dc2626', '#fecaca'],
+    [0, '#dc2626', '#fecaca'],
+  ])('%d% is drawn %s on %s', (percentage, text, background) => {
+    expect(getStatusColor(percentage)).toBe(text);
+    expect(getStatusBackgroundColor(percentage)).toBe(background);
+  });
+});
