@@ -11,11 +11,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
-  splash: {
-    image: './assets/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#007AFF',
-  },
   ios: {
     bundleIdentifier: 'com.dravogroup.fieldsales',
     buildNumber: '1',

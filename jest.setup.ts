@@ -14,3 +14,52 @@ jest.mock('@/platform/splash', () => ({
   keepSplashVisible: jest.fn(),
   hideSplash: jest.fn(),
 }));
+
+// The two key-value stores as in-memory maps; each function is a jest.fn so a test
+// can make one fail, and every test starts with empty stores and the default behaviour.
+function mockMemoryStore() {
+  const data = new Map<string, string>();
+  const store = {
+    getItem: jest.fn<Promise<string | null>, [string]>(),
+    setItem: jest.fn<Promise<void>, [string, string]>(),
+    removeItem: jest.fn<Promise<void>, [string]>(),
+    __reset() {
+      data.clear();
+      store.getItem.mockReset().mockImplementation(async (key) => data.get(key) ?? null);
+      store.setItem.mockReset().mockImplementation(async (key, value) => {
+        data.set(key, value);
+      });
+      store.removeItem.mockReset().mockImplementation(async (key) => {
+        data.delete(key);
+      });
+    },
+  };
+  store.__reset();
+  return store;
+}
+
+jest.mock('@/platform/secure-store', () => ({ secureStore: mockMemoryStore() }));
+jest.mock('@/platform/plain-store', () => ({ plainStore: mockMemoryStore() }));
+
+beforeEach(() => {
+  jest.requireMock<{ secureStore: { __reset(): void } }>('@/platform/secure-store').secureStore.__reset();
+  jest.requireMock<{ plainStore: { __reset(): void } }>('@/platform/plain-store').plainStore.__reset();
+});
+
+// Opening addresses and the running build's version: every test starts with a phone that
+// opens any address and runs 1.0.0; a test changes that with mockResolvedValue/mockReturnValue.
+jest.mock('@/platform/linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+jest.mock('@/platform/app-version', () => ({ getAppVersion: jest.fn() }));
+
+beforeEach(() => {
+  const linking = jest.requireMock<{ canOpenURL: jest.Mock; openURL: jest.Mock }>('@/platform/linking');
+  linking.canOpenURL.mockReset().mockResolvedValue(true);
+  linking.openURL.mockReset().mockResolvedValue(undefined);
+  jest.requireMock<{ getAppVersion: jest.Mock }>('@/platform/app-version').getAppVersion.mockReset().mockReturnValue('1.0.0');
+});
+
+// Debug lines stay out of test output; a test that reads them installs its own sink.
+// eslint-disable-next-line import/first
+import { setLogSink } from '@/utils/log';
+
+setLogSink(null);

@@ -54,6 +54,26 @@ export const colors = {
   teamAccentSoft: '#f3e8ff',
   teamBlue: '#2563eb',
   teamBlueSoft: '#dbeafe',
+
+  // Sign-in: the band and the colour of each role.
+  loginBand: '#1e40af',
+  roleAgent: '#2563eb',
+  roleLeader: '#7c3aed',
+  disabled: '#9ca3af',
+
+  // App guard: maintenance and update screens, light content on a strong colour.
+  maintenanceRed: '#dc2626',
+  updateBlue: '#2563eb',
+  onAccentMuted: 'rgba(255,255,255,0.85)',
+  onAccentPanel: 'rgba(255,255,255,0.15)',
+  onAccentBorder: 'rgba(255,255,255,0.5)',
+
+  // Bank transfer screens: status pills, form inputs, the submit and paging buttons.
+  actionGreen: '#16a34a',
+  actionGreenSoft: '#dcfce7',
+  actionBlue: '#2563eb',
+  dangerPale: '#fecaca',
+  inputBorder: '#e2e8f0',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,0 +1,39 @@
+// Prints the app's figures as tables: the web bundle's size, then the timed flows.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const ROOT = join(__dirname, '..');
+const OUT = join(ROOT, 'bench-results', 'web');
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return jsFiles(path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+function kib(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+function bundleSizes(): void {
+  execFileSync(join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', OUT], {
+    cwd: ROOT,
+    stdio: 'ignore',
+  });
+  const rows = jsFiles(OUT).map((path) => {
+    const data = readFileSync(path);
+    return { file: path.slice(OUT.length + 1), raw: data.length, gzip: gzipSync(data).length };
+  });
+  const total = rows.reduce((sum, row) => ({ raw: sum.raw + row.raw, gzip: sum.gzip + row.gzip }), { raw: 0, gzip: 0 });
+  console.log('\nWeb export JavaScript');
+  console.table([
+    ...rows.map((row) => ({ file: row.file, raw: kib(row.raw), gzip: kib(row.gzip) })),
+    { file: 'total', raw: kib(total.raw), gzip: kib(total.gzip) },
+  ]);
+}
+
+bundleSizes();

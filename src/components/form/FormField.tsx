@@ -1,0 +1,68 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors, type IconName } from '@/components/ui';
+
+interface FormFieldProps<T extends FieldValues> extends Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur'> {
+  control: Control<T>;
+  name: FieldPath<T>;
+  label: string;
+  icon: IconName;
+  /** Drawn at the right end of the input, e.g. the password eye. */
+  trailing?: ReactNode;
+}
+
+/** A labelled text field bound to a form; a failed rule turns the border red and shows its message. */
+export function FormField<T extends FieldValues>({ control, name, label, icon, trailing, ...input }: FormFieldProps<T>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
+        <View style={styles.field}>
+          <Text style={styles.label}>{label}</Text>
+          <View style={[styles.box, error ? styles.boxError : null]}>
+            <Ionicons name={icon} size={20} color={error ? colors.dangerStrong : colors.textMuted} />
+            <TextInput
+              ref={ref}
+              value={typeof value === 'string' ? value : ''}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              accessibilityLabel={label}
+              placeholderTextColor={colors.textFaint}
+              style={styles.input}
+              {...input}
+            />
+            {trailing}
+          </View>
+          {error?.message ? (
+            <Text style={styles.error} role="alert">
+              {error.message}
+            </Text>
+          ) : null}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  label: { fontSize: 14, fontWeight: '600', color: colors.text },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 50,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  boxError: { borderColor: colors.dangerStrong },
+  input: { flex: 1, fontSize: 16, color: colors.textStrong, paddingVertical: 12 },
+  error: { fontSize: 13, color: colors.dangerStrong },
+});
