@@ -1,4 +1,8 @@
 // Only the platform layer is mocked; everything above it runs for real.
+import { setLogSink } from '@/utils/log';
+
+// Debug lines stay out of test output; a test that reads them installs its own sink.
+setLogSink(null);
 
 jest.mock('@/platform/dialog', () => ({
   showAlert: jest.fn(),
@@ -57,9 +61,3 @@ beforeEach(() => {
   linking.openURL.mockReset().mockResolvedValue(undefined);
   jest.requireMock<{ getAppVersion: jest.Mock }>('@/platform/app-version').getAppVersion.mockReset().mockReturnValue('1.0.0');
 });
-
-// Debug lines stay out of test output; a test that reads them installs its own sink.
-// eslint-disable-next-line import/first
-import { setLogSink } from '@/utils/log';
-
-setLogSink(null);
