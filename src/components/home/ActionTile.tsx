@@ -1,0 +1,47 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Card, colors, Text, type IconName } from '@/components/ui';
+
+interface ActionTileProps {
+  title: string;
+  subtitle: string;
+  icon: IconName;
+  color: string;
+  background: string;
+  onPress: () => void;
+}
+
+/** A quick-action tile: coloured square icon, bold title, small grey subtitle. */
+export function ActionTile({ title, subtitle, icon, color, background, onPress }: ActionTileProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+      onPress={onPress}
+      style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
+    >
+      <Card style={styles.card}>
+        <View style={[styles.icon, { backgroundColor: background }]}>
+          <Ionicons name={icon} size={24} color={color} />
+        </View>
+        <Text size="sm" weight="bold" style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text size="xs" style={styles.subtitle} numberOfLines={2}>
+          {subtitle}
+        </Text>
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { flex: 1, minHeight: 44 },
+  pressed: { opacity: 0.7 },
+  card: { flex: 1, alignItems: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 14 },
+  icon: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.textStrong, textAlign: 'center' },
+  subtitle: { color: colors.textMuted, textAlign: 'center' },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { StatColumn } from '@/components/home/StatColumn';
+import { Card, colors, Text } from '@/components/ui';
+import type { ShopOnboardingStats } from '@/services/statistics';
+import { formatNumber } from '@/utils/format';
+
+interface StatusSummaryProps {
+  title: string;
+  titleColor: string;
+  onboarding: ShopOnboardingStats | undefined;
+}
+
+/** This month's onboarded shops by outcome. */
+export function StatusSummary({ title, titleColor, onboarding }: StatusSummaryProps) {
+  return (
+    <Card>
+      <Text size="lg" weight="bold" style={[styles.title, { color: titleColor }]}>
+        {title}
+      </Text>
+      <View style={styles.columns}>
+        <StatColumn
+          icon="checkmark-circle"
+          value={formatNumber(onboarding?.this_month_approved)}
+          label="Success"
+          color={colors.progressGood}
+          background={colors.progressGoodSoft}
+        />
+        <StatColumn
+          icon="close-circle"
+          value={formatNumber(onboarding?.this_month_rejected)}
+          label="Reject"
+          color={colors.progressPoor}
+          background={colors.progressPoorSoft}
+        />
+        <StatColumn
+          icon="time"
+          value={formatNumber(onboarding?.this_month_pending)}
+          label="Pending"
+          color={colors.progressFair}
+          background={colors.progressFairSoft}
+        />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginBottom: 12 },
+  columns: { flexDirection: 'row', gap: 8 },
+});
