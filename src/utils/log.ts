@@ -3,13 +3,25 @@
 
 type Sink = (line: string, details: unknown[]) => void;
 
-const SECRET_KEY = /authorization|password|token|secret/i;
+const SECRET_KEY = /authorization|password|token|secret|cookie/i;
 const BEARER = /Bearer\s+[^\s"',}]+/gi;
+// "password": "x", access_token=x, Authorization: x inside JSON texts, URLs and header dumps.
+const SECRET_PAIR =
+  /([\w-]*(?:authorization|password|token|secret|cookie)[\w-]*["']?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s&,;}]+)/gi;
 const MASK = '[hidden]';
 const MAX_DEPTH = 6;
 
 function maskText(text: string): string {
-  return text.replace(BEARER, `Bearer ${MASK}`);
+  return text
+    .replace(BEARER, `Bearer ${MASK}`)
+    .replace(SECRET_PAIR, (_match, name: string, value: string) =>
+      name + (value.startsWith('"') ? `"${MASK}"` : MASK),
+    );
+}
+
+// Flags such as hasTokens carry no secret and stay readable.
+function isHarmless(value: unknown): boolean {
+  return value === null || value === undefined || typeof value === 'boolean';
 }
 
 export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
@@ -24,7 +36,7 @@ export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new We
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1, seen));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    out[key] = SECRET_KEY.test(key) ? MASK : redact(item, depth + 1, seen);
+    out[key] = SECRET_KEY.test(key) && !isHarmless(item) ? MASK : redact(item, depth + 1, seen);
   }
   return out;
 }

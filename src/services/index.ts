@@ -1,0 +1,4 @@
+export { apiClient, tokenManager } from './api-client';
+export { authAPI } from './auth';
+export type { LoginCredentials, LoginData, LoginResponse } from './auth';
+export * from './bank-transfers';

@@ -1,0 +1,206 @@
+import { isAxiosError } from 'axios';
+import { create } from 'zustand';
+import { persist, type PersistStorage } from 'zustand/middleware';
+
+import { queryKeys } from '@/queries/keys';
+import { authAPI, type LoginCredentials } from '@/services/auth';
+import type { User } from '@/services/types';
+import { queryClient } from '@/state/query-client';
+import { SecureSessionManager } from '@/state/session';
+import { createSecureJSONStorage } from '@/state/storage-adapter';
+import { log } from '@/utils/log';
+
+export const BLOCKED_ACCOUNT_TEXT = 'Your account has been blocked. Please contact support.';
+
+interface PersistedAuth {
+  user: User | null;
+  isAuthenticated: boolean;
+}
+
+export interface AuthState extends PersistedAuth {
+  isLoading: boolean;
+  error: string | null;
+  _hasHydrated: boolean;
+  login: (credentials: LoginCredentials) => Promise<void>;
+  logout: () => Promise<void>;
+  checkAuthStatus: () => Promise<boolean>;
+  loadUser: () => Promise<void>;
+  setUser: (user: User) => void;
+  clearError: () => void;
+}
+
+function nonEmpty(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function loginErrorText(error: unknown): string {
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const bodyMessage = typeof body === 'object' && body !== null && 'message' in body ? body.message : undefined;
+  return (
+    nonEmpty(bodyMessage) ??
+    nonEmpty(error instanceof Error ? error.message : undefined) ??
+    'Login failed. Please try again.'
+  );
+}
+
+function isUser(value: unknown): value is User {
+  return typeof value === 'object' && value !== null && 'id' in value && 'role' in value;
+}
+
+// Only well-formed fields are taken from storage; anything else leaves the signed-out defaults.
+function mergePersisted(persisted: unknown, current: AuthState): AuthState {
+  if (typeof persisted !== 'object' || persisted === null) return current;
+  const user = 'user' in persisted && isUser(persisted.user) ? persisted.user : null;
+  const isAuthenticated = 'isAuthenticated' in persisted && persisted.isAuthenticated === true && user !== null;
+  return { ...current, user, isAuthenticated };
+}
+
+// The adapter has logged a failed write; a full disk must not surface as an unhandled rejection.
+function persistStorage(): PersistStorage<PersistedAuth> {
+  const storage = createSecureJSONStorage<PersistedAuth>();
+  return {
+    getItem: storage.getItem,
+    setItem: async (key, value) => {
+      try {
+        await storage.setItem(key, value);
+      } catch {
+        // already logged by the adapter
+      }
+    },
+    removeItem: storage.removeItem,
+  };
+}
+
+function dropCachedStatistics(): void {
+  // queryClient is read here, not at load: the query client module imports this store too.
+  queryClient.removeQueries({ queryKey: queryKeys.agentStatistics() });
+  queryClient.removeQueries({ queryKey: queryKeys.leaderStatistics() });
+}
+
+export const useAuthStore = create<AuthState>()(
+  persist(
+    (set, get) => ({
+      user: null,
+      isAuthenticated: false,
+      isLoading: false,
+      error: null,
+      _hasHydrated: false,
+
+      login: async (credentials) => {
+        set({ isLoading: true, error: null });
+        try {
+          const body =
+            credentials.role === 'agent'
+              ? await authAPI.loginAgent(credentials)
+              : await authAPI.loginLeader(credentials);
+          if (!body.success) throw new Error(nonEmpty(body.message) ?? 'Login failed');
+          const token = body.data?.token;
+          const user = body.data?.user;
+          if (!nonEmpty(token) || !isUser(user)) throw new Error('Login failed. Please try again.');
+          if (user.is_blocked) {
+            set({ isLoading: false, error: BLOCKED_ACCOUNT_TEXT });
+            return;
+          }
+          await Promise.all([SecureSessionManager.setTokens(token), SecureSessionManager.setUserSession(user)]);
+          set({ user, isAuthenticated: true, isLoading: false, error: null });
+        } catch (error) {
+          set({ isLoading: false, isAuthenticated: false, user: null, error: loginErrorText(error) });
+          throw error;
+        }
+      },
+
+      logout: async () => {
+        set({ isLoading: true });
+        try {
+          await SecureSessionManager.clearSession();
+        } catch (error) {
+          log('Error during logout:', error);
+        }
+        set({ user: null, isAuthenticated: false, isLoading: false, error: null });
+        dropCachedStatistics();
+      },
+
+      loadUser: async () => {
+        set({ isLoading: true });
+        try {
+          const { isValid } = await SecureSessionManager.hasValidAuthentication();
+          if (!isValid) {
+            set({ isLoading: false, isAuthenticated: false, user: null });
+            return;
+          }
+          let session = await SecureSessionManager.getUserSession();
+          if (session) {
+            await SecureSessionManager.refreshSession();
+          } else {
+            const profile = await authAPI.getProfile();
+            if (profile.is_blocked) {
+              await get().logout();
+              set({ error: BLOCKED_ACCOUNT_TEXT });
+              return;
+            }
+            await SecureSessionManager.setUserSession(profile);
+            session = await SecureSessionManager.getUserSession();
+          }
+          if (!session) {
+            set({ isLoading: false });
+            return;
+          }
+          const { id, name, email, mobile, role } = session;
+          set({
+            user: { id, name, email, mobile, role, is_blocked: false, created_at: '', updated_at: '' },
+            isAuthenticated: true,
+            isLoading: false,
+            error: null,
+          });
+        } catch (error) {
+          if (isAxiosError(error) && error.response?.status === 401) {
+            await get().logout();
+          } else {
+            set({ isLoading: false });
+          }
+        }
+      },
+
+      checkAuthStatus: async () => {
+        try {
+          const validity = await SecureSessionManager.hasValidAuthentication();
+          log('🔍 Auth Status Check:', validity);
+          if (validity.isValid) {
+            if (!get().user) {
+              log('📥 Loading user data into store');
+              await get().loadUser();
+            }
+            const { isAuthenticated, user } = get();
+            log('✅ Final auth state:', { isAuthenticated, hasUser: user !== null });
+            return isAuthenticated;
+          }
+          if (get().isAuthenticated || get().user) {
+            log('🧹 Clearing inconsistent auth state');
+            set({ isAuthenticated: false, user: null });
+          }
+          return false;
+        } catch (error) {
+          log('❌ Auth check failed:', error);
+          await SecureSessionManager.clearSession();
+          set({ isAuthenticated: false, user: null });
+          return false;
+        }
+      },
+
+      setUser: (user) => set({ user, isAuthenticated: true }),
+
+      clearError: () => set({ error: null }),
+    }),
+    {
+      name: 'auth-store',
+      storage: persistStorage(),
+      partialize: ({ user, isAuthenticated }) => ({ user, isAuthenticated }),
+      merge: mergePersisted,
+      // Called after a restore and also after a failed one (unreadable entry): the gate waits for this.
+      onRehydrateStorage: () => (_state, error) => {
+        if (error) log('Error restoring auth-store:', error);
+        useAuthStore.setState({ _hasHydrated: true });
+      },
+    },
+  ),
+);
