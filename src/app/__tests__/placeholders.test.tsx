@@ -1,5 +1,4 @@
-import { router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import AgentLayout from '@/app/(agent)/_layout';
@@ -51,11 +50,11 @@ describe('placeholder screens', () => {
 
   it('reaches the agent KYC route that the layout does not list, and back leaves a pushed placeholder', () => {
     renderRouter(routes, { initialUrl: '/(agent)' });
-    act(() => router.push('/(agent)/kyc'));
+    testRouter.push('/kyc');
     expect(screen.getByText('agent kyc')).toBeTruthy();
-    act(() => router.push('/(agent)/profile/edit'));
+    testRouter.push('/profile/edit');
     expect(screen.getByText('Edit Profile')).toBeTruthy();
-    act(() => router.back());
+    testRouter.back();
     expect(screen.getByText('agent kyc')).toBeTruthy();
   });
 });

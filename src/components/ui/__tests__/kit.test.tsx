@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
-import { act, renderRouter, screen as routerScreen } from 'expo-router/testing-library';
+import { renderRouter, screen as routerScreen, testRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text as NativeText, useColorScheme } from 'react-native';
 
@@ -11,7 +10,7 @@ const mockedScheme = jest.mocked(useColorScheme);
 
 describe('ThemeProvider', () => {
   it.each([
-    ['system', null, 'light'],
+    ['system', 'unspecified', 'light'],
     ['system', 'dark', 'dark'],
     ['light', 'dark', 'light'],
     ['dark', 'light', 'dark'],
@@ -36,10 +35,10 @@ describe('Header', () => {
       },
       { initialUrl: '/' },
     );
-    act(() => router.push('/second'));
+    testRouter.push('/second');
     fireEvent.press(routerScreen.getByLabelText('Go back'));
     expect(routerScreen.getByText('first')).toBeTruthy();
-    act(() => router.push('/third'));
+    testRouter.push('/third');
     expect(routerScreen.getByText('Third')).toBeTruthy();
     expect(routerScreen.queryByLabelText('Go back')).toBeNull();
   });

@@ -1,0 +1,20 @@
+// The end-to-end peer: a web export made for this port, served by the demo backend on one origin.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import { ensureWebBuild } from '../scripts/web-build';
+
+const port = process.env.PORT ?? '8799';
+const root = join(__dirname, '..');
+const webRoot = join(root, 'dist-e2e');
+
+ensureWebBuild(webRoot, `http://127.0.0.1:${port}`);
+
+const server = spawn(join(root, 'node_modules/.bin/tsx'), [join(root, 'server/demo.ts')], {
+  stdio: 'inherit',
+  env: { ...process.env, PORT: port, SKIP_BUILD: '1', DEMO_WEB_ROOT: webRoot },
+});
+const stop = () => server.kill('SIGTERM');
+process.on('SIGTERM', stop);
+process.on('SIGINT', stop);
+server.on('exit', (code) => process.exit(code ?? 0));
