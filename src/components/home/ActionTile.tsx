@@ -26,7 +26,7 @@ export function ActionTile({ title, subtitle, icon, color, background, onPress }
         <View style={[styles.icon, { backgroundColor: background }]}>
           <Ionicons name={icon} size={24} color={color} />
         </View>
-        <Text size="sm" weight="bold" style={styles.title} numberOfLines={1}>
+        <Text size="sm" weight="bold" style={styles.title}>
           {title}
         </Text>
         <Text size="xs" style={styles.subtitle} numberOfLines={2}>
@@ -40,7 +40,7 @@ export function ActionTile({ title, subtitle, icon, color, background, onPress }
 const styles = StyleSheet.create({
   pressable: { flex: 1, minHeight: 44 },
   pressed: { opacity: 0.7 },
-  card: { flex: 1, alignItems: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 14 },
+  card: { flex: 1, alignItems: 'center', gap: 6, paddingHorizontal: 6, paddingVertical: 14 },
   icon: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.textStrong, textAlign: 'center' },
   subtitle: { color: colors.textMuted, textAlign: 'center' },
