@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ActionTile } from '@/components/home/ActionTile';
@@ -14,10 +14,11 @@ import { colors, VStack } from '@/components/ui';
 import { useAppSettings } from '@/queries/settings';
 import { useStatisticsWithTargets } from '@/queries/statistics';
 import { formatCurrency, formatNumber } from '@/utils/format';
+import { href, type AppPath } from '@/utils/routes';
 
 export default function AgentHomeScreen() {
   const router = useRouter();
-  const go = (path: Href) => () => router.push(path);
+  const go = (path: AppPath) => () => router.push(href(path));
   const { statistics, targets, isLoading, isError, refetch } = useStatisticsWithTargets();
   const settings = useAppSettings();
   const showWallet = settings.data?.data?.show_wallet?.value === 'yes';

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionTile } from '@/components/home/ActionTile';
@@ -15,10 +15,11 @@ import { teamPerformance } from '@/components/home/team-performance';
 import { colors, VStack } from '@/components/ui';
 import { useLeaderStatisticsWithTargets } from '@/queries/statistics';
 import { formatCurrency } from '@/utils/format';
+import { href, type AppPath } from '@/utils/routes';
 
 export default function LeaderHomeScreen() {
   const router = useRouter();
-  const go = (path: Href) => () => router.push(path);
+  const go = (path: AppPath) => () => router.push(href(path));
   const { statistics, targets, isLoading, isError, refetch } = useLeaderStatisticsWithTargets();
   const performance = statistics ? teamPerformance(statistics) : undefined;
 
