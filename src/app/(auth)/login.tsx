@@ -37,17 +37,22 @@ export default function LoginScreen() {
     reset(EMPTY);
   };
 
-  const signIn = handleSubmit(async (values) => {
-    if (submitting.current) return;
-    submitting.current = true;
+  const sendCredentials = async (values: LoginForm) => {
     try {
       await useAuthStore.getState().login({ ...values, role });
     } catch (failure) {
       showToast({ type: 'error', title: 'Login Failed', message: getApiErrorMessage(failure) });
-    } finally {
-      submitting.current = false;
     }
-  });
+  };
+
+  // A second press before the first has re-rendered the button must not send again.
+  const signIn = () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    void handleSubmit(sendCredentials)().finally(() => {
+      submitting.current = false;
+    });
+  };
 
   const buttonLabel = isLoading ? 'Signing In...' : role === 'agent' ? 'Sign In as Agent' : 'Sign In as Team Leader';
 
