@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -9,7 +9,8 @@ interface FormFieldProps<T extends FieldValues> extends Omit<TextInputProps, 'va
   control: Control<T>;
   name: FieldPath<T>;
   label: string;
-  icon: IconName;
+  /** An icon name, or a drawn icon from another set (the rupee sign has no Ionicons glyph). */
+  icon: IconName | ReactElement;
   /** Drawn at the right end of the input, e.g. the password eye. */
   trailing?: ReactNode;
 }
@@ -24,7 +25,11 @@ export function FormField<T extends FieldValues>({ control, name, label, icon, t
         <View style={styles.field}>
           <Text style={styles.label}>{label}</Text>
           <View style={[styles.box, error ? styles.boxError : null]}>
-            <Ionicons name={icon} size={20} color={error ? colors.dangerStrong : colors.textMuted} />
+            {typeof icon === 'string' ? (
+              <Ionicons name={icon} size={20} color={error ? colors.dangerStrong : colors.textMuted} />
+            ) : (
+              icon
+            )}
             <TextInput
               ref={ref}
               value={typeof value === 'string' ? value : ''}
