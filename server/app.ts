@@ -1,0 +1,146 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+
+import { createPasswordHasher, requireUser, TokenRegistry } from './auth';
+import type { ServerContext } from './context';
+import { HttpError, ok } from './http';
+import { agentRoutes } from './routes/agents';
+import { authRoutes } from './routes/auth';
+import { bankTransferRoutes } from './routes/bank-transfers';
+import { demoRoutes } from './routes/demo';
+import { kycRoutes } from './routes/kyc';
+import { reportRoutes } from './routes/reports';
+import { rewardPassRoutes } from './routes/reward-passes';
+import { settingsRoutes } from './routes/settings';
+import { shopRoutes } from './routes/shops';
+import { statisticsRoutes } from './routes/statistics';
+import { walletRoutes } from './routes/wallet';
+import { seed } from './seed';
+import { Store } from './store';
+import { UploadStore } from './uploads';
+import { webAppRoutes } from './web-app';
+
+export interface ServerOptions {
+  /** The clock of the seed and of every "today" and "this month". */
+  now?: () => Date;
+  /** The web export to serve; without it only the API answers. */
+  webRoot?: string;
+  tokenTtlMs?: number;
+  refreshTtlMs?: number;
+  /** scrypt's N; lower it only for tests. */
+  scryptCost?: number;
+  /** Largest JSON body in bytes. */
+  bodyLimit?: number;
+  /** Browser origins allowed to call the API from elsewhere (the Expo dev server). */
+  corsOrigins?: string[];
+  /** Where KYC photographs are kept; a fresh temporary folder by default. */
+  uploadDir?: string;
+  logger?: FastifyServerOptions['logger'];
+}
+
+export const DEFAULTS = {
+  tokenTtlMs: 24 * 60 * 60 * 1000,
+  refreshTtlMs: 30 * 24 * 60 * 60 * 1000,
+  scryptCost: 2 ** 15,
+  bodyLimit: 1024 * 1024,
+  corsOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://localhost:19006', 'http://127.0.0.1:19006'],
+};
+
+const CLIENT_ERROR_TEXTS: Record<number, string> = {
+  400: 'Invalid request. Please check your input.',
+  404: 'The requested resource was not found.',
+  405: 'This method is not allowed here.',
+  413: 'The request body is too large.',
+  415: 'This content type is not accepted here; send JSON.',
+};
+
+function answerError(error: FastifyError | HttpError, log: FastifyInstance['log']) {
+  if (error instanceof HttpError) {
+    return { status: error.status, body: { success: false, message: error.message, ...error.extra } };
+  }
+  const status = error.statusCode ?? 500;
+  if (status >= 400 && status < 500) {
+    return { status, body: { success: false, message: CLIENT_ERROR_TEXTS[status] ?? 'The request could not be handled.' } };
+  }
+  log.error({ err: error }, 'request failed');
+  return { status: 500, body: { success: false, message: 'Server error. Please try again later.' } };
+}
+
+/** The demo backend, seeded when it becomes ready and not yet listening (tests call `listen` or `inject`). */
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const settings = { ...DEFAULTS, ...options };
+  const now = options.now ?? (() => new Date());
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: settings.bodyLimit, requestTimeout: 120_000 });
+
+  const store = new Store();
+  const tokens = new TokenRegistry(now, settings.tokenTtlMs, settings.refreshTtlMs);
+  const uploads = new UploadStore(options.uploadDir);
+  const passwords = createPasswordHasher(settings.scryptCost);
+  const ctx: ServerContext = {
+    store,
+    tokens,
+    uploads,
+    passwords,
+    now,
+    signedIn: (role) => requireUser(store, tokens, role),
+    reseed: async () => {
+      tokens.clear();
+      store.clear();
+      uploads.clear();
+      await seed({ store, uploads, passwords, now: now() });
+    },
+  };
+
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    const { status, body } = answerError(error, request.log);
+    return reply.code(status).send(body);
+  });
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send({ success: false, message: CLIENT_ERROR_TEXTS[404] }),
+  );
+
+  // An empty JSON body (POST …/cancel, /auth/logout) is no body; anything unreadable is a 400.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (String(body).trim() === '') return done(null, undefined);
+    parseJson(request, String(body), (error, value) =>
+      error ? done(new HttpError(400, 'The request body is not valid JSON.'), undefined) : done(null, value),
+    );
+  });
+
+  app.register(cors, {
+    origin: settings.corsOrigins,
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    maxAge: 600,
+  });
+  app.register(multipart, { throwFileSizeLimit: false });
+
+  app.register(async (api) => {
+    const root = async () => ok({ name: 'Dravo Group demo API' }, 'API is running');
+    api.get('/api', root);
+    api.get('/api/', root);
+    for (const routes of [
+      authRoutes,
+      settingsRoutes,
+      bankTransferRoutes,
+      shopRoutes,
+      rewardPassRoutes,
+      kycRoutes,
+      walletRoutes,
+      agentRoutes,
+      statisticsRoutes,
+      reportRoutes,
+      demoRoutes,
+    ]) {
+      routes(api, ctx);
+    }
+    webAppRoutes(api, options.webRoot);
+  });
+
+  app.addHook('onReady', ctx.reseed);
+  app.addHook('onClose', async () => uploads.dispose());
+  return app;
+}

@@ -1,0 +1,18 @@
+import type { preHandlerAsyncHookHandler } from 'fastify';
+
+import type { PasswordHasher, TokenRegistry } from './auth';
+import type { Role, Store } from './store';
+import type { UploadStore } from './uploads';
+
+/** What every route module is given. */
+export interface ServerContext {
+  store: Store;
+  tokens: TokenRegistry;
+  uploads: UploadStore;
+  passwords: PasswordHasher;
+  now: () => Date;
+  /** The preHandler of a protected route, optionally for one role. */
+  signedIn: (role?: Role) => preHandlerAsyncHookHandler;
+  /** Empties everything and seeds again. */
+  reseed: () => Promise<void>;
+}

@@ -1,0 +1,111 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { publicUser } from '../access';
+import { bearerToken, blockedError, currentUser, type IssuedTokens } from '../auth';
+import type { ServerContext } from '../context';
+import { addError, bodyOf, type FieldErrors, HttpError, ok, throwIfInvalid } from '../http';
+import type { Role, UserRecord } from '../store';
+import { validateRegistration } from '../validation';
+
+function tokenFields(tokens: IssuedTokens) {
+  return {
+    token: tokens.accessToken,
+    refresh_token: tokens.refreshToken,
+    token_type: 'Bearer',
+    expires_in: tokens.expiresIn,
+  };
+}
+
+function readCredentials(request: FastifyRequest): { login: string; password: string } {
+  const body = bodyOf(request);
+  const errors: FieldErrors = {};
+  const login = typeof body.mobile === 'string' ? body.mobile.trim() : '';
+  const password = typeof body.password === 'string' ? body.password : '';
+  if (login === '') addError(errors, 'mobile', 'Mobile number or e-mail is required');
+  if (password === '') addError(errors, 'password', 'Password is required');
+  throwIfInvalid(errors);
+  return { login, password };
+}
+
+export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { store, tokens, passwords } = ctx;
+  // Unknown logins are checked against a throwaway hash, so a wrong mobile costs as long as a wrong password.
+  const decoy = passwords.hash('decoy password');
+
+  async function signIn(role: Role, request: FastifyRequest) {
+    const { login, password } = readCredentials(request);
+    const email = login.toLowerCase();
+    const user = store.users.find((u) => u.role === role && (u.mobile === login || u.email.toLowerCase() === email));
+    const valid = await passwords.verify(password, user?.password_hash ?? (await decoy));
+    if (!user || !valid) throw new HttpError(401, 'Invalid mobile number or password');
+    if (user.is_blocked) {
+      // The app reads `is_blocked` from the user and stays signed out; a blocked account gets no token.
+      return ok({ token: '', user: publicUser(user) }, 'Your account has been blocked. Please contact support.');
+    }
+    return ok({ ...tokenFields(tokens.issue(user.id)), user: publicUser(user) }, 'Login successful');
+  }
+
+  app.post('/api/auth/login/agent', (request) => signIn('agent', request));
+  app.post('/api/auth/login/leader', (request) => signIn('leader', request));
+
+  app.get('/api/auth/profile', { preHandler: ctx.signedIn() }, async (request) =>
+    ok({ user: publicUser(currentUser(request)) }, 'Profile fetched successfully'),
+  );
+
+  app.post('/api/auth/refresh', async (request) => {
+    const body = bodyOf(request);
+    const given = typeof body.refresh_token === 'string' ? body.refresh_token : '';
+    const rotated = given ? tokens.rotate(given) : null;
+    const user = rotated ? store.user(rotated.userId) : undefined;
+    if (!rotated || !user) throw new HttpError(401, 'The refresh token is invalid or has expired.');
+    if (user.is_blocked) {
+      tokens.revokeUser(user.id);
+      throw blockedError();
+    }
+    const fields = tokenFields(rotated.tokens);
+    return { success: true, message: 'Token refreshed', access_token: fields.token, ...fields };
+  });
+
+  app.post('/api/auth/logout', { preHandler: ctx.signedIn() }, async (request) => {
+    const token = bearerToken(request);
+    if (token) tokens.revoke(token);
+    return ok(null, 'Logged out successfully');
+  });
+
+  app.post('/api/auth/register/agent', { preHandler: ctx.signedIn('leader') }, async (request, reply) => {
+    const leader = currentUser(request);
+    const registration = validateRegistration(bodyOf(request));
+    const email = registration.email?.toLowerCase();
+    if (store.users.some((u) => u.mobile === registration.mobile)) {
+      const text = 'This mobile number is already registered';
+      throw new HttpError(409, text, { errors: { mobile: [text] } });
+    }
+    if (email && store.users.some((u) => u.email.toLowerCase() === email)) {
+      const text = 'This e-mail address is already registered';
+      throw new HttpError(409, text, { errors: { email: [text] } });
+    }
+    const id = store.nextId('user');
+    const time = ctx.now().toISOString();
+    const agent: UserRecord = {
+      id,
+      name: registration.name,
+      email: registration.email ?? '',
+      mobile: registration.mobile,
+      role: 'agent',
+      unique_id: `FSE${1000 + id}`,
+      is_blocked: false,
+      password_hash: await passwords.hash(registration.password),
+      leader_id: leader.id,
+      referral_code: registration.referral_code ?? null,
+      created_at: time,
+      updated_at: time,
+    };
+    // Checked again after the hash: two registrations of one number may overlap while it runs.
+    if (store.users.some((u) => u.mobile === agent.mobile)) {
+      throw new HttpError(409, 'This mobile number is already registered');
+    }
+    store.users.push(agent);
+    reply.code(201);
+    return ok({ user: publicUser(agent) }, 'Agent registered successfully');
+  });
+}

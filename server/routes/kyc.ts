@@ -1,0 +1,136 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { currentUser } from '../auth';
+import type { ServerContext } from '../context';
+import { addError, type FieldErrors, HttpError, invalid, notFound, ok } from '../http';
+import {
+  KYC_PHOTO_FIELDS,
+  KYC_TEXT_FIELDS,
+  type KycPhotoField,
+  type KycRecord,
+  type KycTextField,
+  type UserRecord,
+} from '../store';
+import { kycTextErrors } from '../validation';
+
+export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
+const MAX_TEXT_BYTES = 1024;
+
+const isTextField = (name: string): name is KycTextField => (KYC_TEXT_FIELDS as readonly string[]).includes(name);
+const isPhotoField = (name: string): name is KycPhotoField => (KYC_PHOTO_FIELDS as readonly string[]).includes(name);
+const spoken = (field: string) => field.replace(/_/g, ' ');
+
+function kycJson(request: FastifyRequest, record: KycRecord, owner: UserRecord) {
+  // Absolute addresses: the phone loads them outside this origin.
+  const base = `${request.protocol}://${request.host}/api/kyc/files/`;
+  const photoUrls = Object.fromEntries(KYC_PHOTO_FIELDS.map((field) => [`${field}_url`, base + record.photos[field]]));
+  return {
+    id: record.id,
+    user_id: record.user_id,
+    kyc_status: record.kyc_status,
+    remark: record.remark,
+    ...record.texts,
+    ...photoUrls,
+    submitted_at: record.submitted_at,
+    approved_at: record.approved_at,
+    updated_at: record.updated_at,
+    user: { name: owner.name, mobile: owner.mobile, role: owner.role },
+  };
+}
+
+interface Submission {
+  texts: Partial<Record<KycTextField, string>>;
+  photos: Partial<Record<KycPhotoField, string>>;
+  errors: FieldErrors;
+}
+
+export function kycRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { store, uploads } = ctx;
+
+  /** Reads the multipart body part by part, photographs straight to disk; every saved file is listed. */
+  async function readSubmission(request: FastifyRequest, saved: string[]): Promise<Submission> {
+    const submission: Submission = { texts: {}, photos: {}, errors: {} };
+    const parts = request.parts({
+      limits: { fileSize: MAX_PHOTO_BYTES, files: KYC_PHOTO_FIELDS.length, fields: 20, fieldSize: MAX_TEXT_BYTES, parts: 30 },
+    });
+    for await (const part of parts) {
+      if (part.type === 'field') {
+        if (isTextField(part.fieldname) && typeof part.value === 'string') submission.texts[part.fieldname] = part.value;
+        continue;
+      }
+      const field = part.fieldname;
+      if (!isPhotoField(field) || submission.photos[field] || submission.errors[field]) {
+        part.file.resume();
+        continue;
+      }
+      const result = await uploads.save(part.file, () => part.file.truncated);
+      if ('name' in result) {
+        saved.push(result.name);
+        submission.photos[field] = result.name;
+      } else if (result.problem === 'size') {
+        addError(submission.errors, field, `The ${spoken(field)} must be at most 10 MB`);
+      } else {
+        addError(submission.errors, field, `The ${spoken(field)} must be a JPEG or PNG image`);
+      }
+    }
+    return submission;
+  }
+
+  app.post('/api/kyc/submit', { preHandler: ctx.signedIn() }, async (request, reply) => {
+    const user = currentUser(request);
+    if (!request.isMultipart()) throw new HttpError(415, 'Send the KYC documents as multipart/form-data.');
+    const existing = store.kyc.get(user.id);
+    if (existing && existing.kyc_status !== 'rejected') {
+      throw new HttpError(409, `Your KYC is already ${existing.kyc_status === 'approved' ? 'approved' : 'under review'}.`);
+    }
+    const saved: string[] = [];
+    try {
+      const { texts, photos, errors } = await readSubmission(request, saved);
+      if (store.kyc.get(user.id) !== existing) throw new HttpError(409, 'Your KYC is already under review.');
+      const all: FieldErrors = { ...kycTextErrors(texts), ...errors };
+      for (const field of KYC_PHOTO_FIELDS) {
+        if (!photos[field] && !all[field]) addError(all, field, `Please upload ${spoken(field)}`);
+      }
+      if (Object.keys(all).length > 0) throw invalid(all);
+      const time = ctx.now().toISOString();
+      const record: KycRecord = {
+        id: existing?.id ?? store.nextId('kyc'),
+        user_id: user.id,
+        kyc_status: 'pending',
+        remark: null,
+        texts: texts as Record<KycTextField, string>,
+        photos: photos as Record<KycPhotoField, string>,
+        submitted_at: time,
+        approved_at: null,
+        updated_at: time,
+      };
+      store.kyc.set(user.id, record);
+      saved.length = 0;
+      if (existing) await uploads.remove(Object.values(existing.photos));
+      reply.code(201);
+      return ok(kycJson(request, record, user), 'KYC documents submitted successfully');
+    } finally {
+      // Whatever was written for a submission that did not go through.
+      await uploads.remove(saved);
+    }
+  });
+
+  app.get('/api/kyc/my-kyc', { preHandler: ctx.signedIn() }, async (request) => {
+    const user = currentUser(request);
+    const record = store.kyc.get(user.id);
+    if (!record) throw new HttpError(404, 'KYC not submitted yet');
+    return ok(kycJson(request, record, user), 'KYC record fetched successfully');
+  });
+
+  // Image elements send no bearer header; the unguessable file name is what grants access.
+  app.get('/api/kyc/files/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const file = uploads.open(name);
+    if (!file) throw notFound('File');
+    return reply
+      .type(file.contentType)
+      .header('Cache-Control', 'private, max-age=3600')
+      .header('X-Content-Type-Options', 'nosniff')
+      .send(file.stream);
+  });
+}

@@ -1,0 +1,92 @@
+import { randomBytes } from 'node:crypto';
+import { createReadStream, createWriteStream, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { rename, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type Readable, Transform } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+
+export type ImageKind = 'jpg' | 'png';
+export type SaveResult = { name: string } | { problem: 'type' | 'size' };
+
+const NAME = /^[a-f0-9]{32}\.(jpg|png)$/;
+const CONTENT_TYPES: Record<ImageKind, string> = { jpg: 'image/jpeg', png: 'image/png' };
+
+/** The image kind by its first bytes; the part's declared type and file name are not trusted. */
+export function imageKind(head: Buffer): ImageKind | null {
+  if (head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'jpg';
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (head.length >= png.length && png.every((byte, i) => head[i] === byte)) return 'png';
+  return null;
+}
+
+function headCollector(size: number): { transform: Transform; head: () => Buffer } {
+  let head = Buffer.alloc(0);
+  const transform = new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      if (head.length < size) head = Buffer.concat([head, chunk.subarray(0, size - head.length)]);
+      done(null, chunk);
+    },
+  });
+  return { transform, head: () => head };
+}
+
+/** KYC photographs on disk under random names, which are also the only way to address them. */
+export class UploadStore {
+  readonly dir: string;
+  private readonly owned: boolean;
+
+  constructor(dir?: string) {
+    this.owned = dir === undefined;
+    this.dir = dir ?? mkdtempSync(join(tmpdir(), 'dravo-kyc-'));
+    mkdirSync(this.dir, { recursive: true });
+  }
+
+  /** Streams one file part to disk; `truncated` tells whether the size limit cut it short. */
+  async save(stream: Readable, truncated: () => boolean): Promise<SaveResult> {
+    const id = randomBytes(16).toString('hex');
+    const partial = join(this.dir, `${id}.part`);
+    const { transform, head } = headCollector(8);
+    try {
+      await pipeline(stream, transform, createWriteStream(partial));
+      const kind = imageKind(head());
+      if (truncated() || !kind) {
+        await rm(partial, { force: true });
+        return { problem: truncated() ? 'size' : 'type' };
+      }
+      await rename(partial, join(this.dir, `${id}.${kind}`));
+      return { name: `${id}.${kind}` };
+    } catch (error) {
+      await rm(partial, { force: true });
+      throw error;
+    }
+  }
+
+  /** For seeded records. */
+  write(image: Buffer, kind: ImageKind): string {
+    const name = `${randomBytes(16).toString('hex')}.${kind}`;
+    writeFileSync(join(this.dir, name), image);
+    return name;
+  }
+
+  open(name: string): { stream: Readable; contentType: string } | null {
+    const match = NAME.exec(name);
+    // The pattern admits no separator, so the name cannot leave the folder.
+    if (!match || !existsSync(join(this.dir, name))) return null;
+    return { stream: createReadStream(join(this.dir, name)), contentType: CONTENT_TYPES[match[1] as ImageKind] };
+  }
+
+  async remove(names: readonly string[]): Promise<void> {
+    await Promise.all(names.filter((name) => NAME.test(name)).map((name) => rm(join(this.dir, name), { force: true })));
+  }
+
+  clear(): void {
+    for (const name of readdirSync(this.dir)) rmSync(join(this.dir, name), { force: true });
+  }
+
+  /** Removes the folder when this store made it. */
+  dispose(): void {
+    if (this.owned) rmSync(this.dir, { recursive: true, force: true });
+    else this.clear();
+  }
+}
