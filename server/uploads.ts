@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { createReadStream, createWriteStream, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createReadStream, createWriteStream, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { rename, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -69,11 +69,12 @@ export class UploadStore {
     return name;
   }
 
-  open(name: string): { stream: Readable; contentType: string } | null {
+  open(name: string): { stream: Readable; contentType: string; size: number } | null {
     const match = NAME.exec(name);
     // The pattern admits no separator, so the name cannot leave the folder.
     if (!match || !existsSync(join(this.dir, name))) return null;
-    return { stream: createReadStream(join(this.dir, name)), contentType: CONTENT_TYPES[match[1] as ImageKind] };
+    const path = join(this.dir, name);
+    return { stream: createReadStream(path), contentType: CONTENT_TYPES[match[1] as ImageKind], size: statSync(path).size };
   }
 
   async remove(names: readonly string[]): Promise<void> {

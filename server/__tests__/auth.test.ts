@@ -75,7 +75,7 @@ describe('tokens', () => {
   });
 
   it('ends a token at its expiry', async () => {
-    const token = await server.signIn('agent');
+    const { token } = await server.signIn('agent');
     expect((await server.call('GET', '/api/auth/profile', { token })).status).toBe(200);
     clock = new Date(TEST_NOW.getTime() + 60_001);
     try {
@@ -86,7 +86,7 @@ describe('tokens', () => {
   });
 
   it('ends a token at sign-out', async () => {
-    const token = await server.signIn('agent');
+    const { token } = await server.signIn('agent');
     expect((await server.call('POST', '/api/auth/logout', { token })).status).toBe(200);
     expect((await server.call('GET', '/api/auth/profile', { token })).status).toBe(401);
   });
@@ -110,7 +110,7 @@ describe('agent registration', () => {
   const valid = { name: 'Deepak Yadav', mobile: '9123456780', password: 'Abcde1', email: 'deepak@dravo.example' };
 
   it('adds the agent to the leader team, able to sign in', async () => {
-    const token = await server.signIn('leader');
+    const { token } = await server.signIn('leader');
     const reply = await server.call('POST', '/api/auth/register/agent', { token, body: valid });
     expect(reply.status).toBe(201);
     const team = await server.call('GET', '/api/hierarchy/my-agents', { token });
@@ -122,7 +122,7 @@ describe('agent registration', () => {
   });
 
   it('answers a number already in use with 409', async () => {
-    const token = await server.signIn('leader');
+    const { token } = await server.signIn('leader');
     const reply = await server.call('POST', '/api/auth/register/agent', {
       token,
       body: { ...valid, mobile: account('agent').mobile, email: undefined },
@@ -143,14 +143,14 @@ describe('agent registration', () => {
       'Password must contain at least one uppercase letter, one lowercase letter, and one number',
     ],
   ])('refuses %j with 422', async (change, field, text) => {
-    const token = await server.signIn('leader');
+    const { token } = await server.signIn('leader');
     const reply = await server.call('POST', '/api/auth/register/agent', { token, body: { ...valid, ...change } });
     expect(reply.status).toBe(422);
     expect(reply.json<Envelope>()).toMatchObject({ success: false, message: text, errors: { [field]: [text] } });
   });
 
   it('is for team leaders only', async () => {
-    const token = await server.signIn('agent');
+    const { token } = await server.signIn('agent');
     const reply = await server.call('POST', '/api/auth/register/agent', { token, body: valid });
     expect(reply.status).toBe(403);
   });

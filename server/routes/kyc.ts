@@ -76,6 +76,17 @@ export function kycRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return submission;
   }
 
+  /** A body that is not a readable form is the client's fault; a failing disk is ours. */
+  async function readForm(request: FastifyRequest, saved: string[]): Promise<Submission> {
+    try {
+      return await readSubmission(request, saved);
+    } catch (error) {
+      const ours = error instanceof HttpError || (error instanceof Error && ('statusCode' in error || 'syscall' in error));
+      if (ours) throw error;
+      throw new HttpError(400, 'The upload could not be read as a form.');
+    }
+  }
+
   app.post('/api/kyc/submit', { preHandler: ctx.signedIn() }, async (request, reply) => {
     const user = currentUser(request);
     if (!request.isMultipart()) throw new HttpError(415, 'Send the KYC documents as multipart/form-data.');
@@ -85,7 +96,7 @@ export function kycRoutes(app: FastifyInstance, ctx: ServerContext): void {
     }
     const saved: string[] = [];
     try {
-      const { texts, photos, errors } = await readSubmission(request, saved);
+      const { texts, photos, errors } = await readForm(request, saved);
       if (store.kyc.get(user.id) !== existing) throw new HttpError(409, 'Your KYC is already under review.');
       const all: FieldErrors = { ...kycTextErrors(texts), ...errors };
       for (const field of KYC_PHOTO_FIELDS) {
@@ -129,6 +140,7 @@ export function kycRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (!file) throw notFound('File');
     return reply
       .type(file.contentType)
+      .header('Content-Length', file.size)
       .header('Cache-Control', 'private, max-age=3600')
       .header('X-Content-Type-Options', 'nosniff')
       .send(file.stream);

@@ -35,11 +35,16 @@ export interface CallOptions {
   headers?: Record<string, string>;
 }
 
+export interface Session {
+  token: string;
+  id: number;
+}
+
 export interface TestServer extends RunningServer {
   port: number;
   call(method: string, path: string, options?: CallOptions): Promise<Reply>;
-  /** Signs a seeded account in and yields its bearer token. */
-  signIn(account: AccountKey): Promise<string>;
+  /** Signs a seeded account in. */
+  signIn(account: AccountKey): Promise<Session>;
 }
 
 export function call(port: number, method: string, path: string, options: CallOptions = {}): Promise<Reply> {
@@ -75,9 +80,9 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
       const reply = await call(port, 'POST', `/api/auth/login/${account.role}`, {
         body: { mobile: account.mobile, password: account.password },
       });
-      const token = reply.json<Envelope<{ token?: string }>>().data.token;
-      if (reply.status !== 200 || !token) throw new Error(`sign-in of ${key} failed: ${reply.text}`);
-      return token;
+      const { token, user } = reply.json<Envelope<{ token?: string; user?: { id: number } }>>().data;
+      if (reply.status !== 200 || !token || !user) throw new Error(`sign-in of ${key} failed: ${reply.text}`);
+      return { token, id: user.id };
     },
   };
 }

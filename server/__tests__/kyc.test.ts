@@ -1,0 +1,140 @@
+/** @jest-environment node */
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { solidPng } from '../png';
+import { type Envelope, multipartBody, type Session, startTestServer, type TestServer } from '../testing/client';
+
+const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(2000, 7)]);
+const PNG = solidPng(8, 6, [10, 20, 30]);
+const TEXTS = {
+  aadhar_number: '123456789012',
+  pan_number: 'ABCDE1234F',
+  bank_account_number: '001122334455',
+  bank_ifsc_code: 'SBIN0001234',
+  bank_name: 'State Bank of India',
+  account_holder_name: 'Priya Nair',
+  working_city: 'Kochi',
+};
+const PHOTOS = {
+  aadhar_photo: { content: JPEG },
+  aadhar_back_photo: { content: JPEG },
+  pan_photo: { content: PNG, type: 'image/png', filename: 'pan.png' },
+  passbook_photo: { content: JPEG, type: '' },
+  profile_photo: { content: JPEG },
+};
+
+interface KycData {
+  kyc_status: string;
+  remark: string | null;
+  pan_photo_url: string;
+  aadhar_photo_url: string;
+  user: { name: string; role: string };
+}
+
+let server: TestServer;
+let uploadDir: string;
+let leader: Session;
+let secondAgent: Session;
+
+const files = () => readdirSync(uploadDir);
+
+function upload(session: Session, texts: Record<string, string>, photos: Parameters<typeof multipartBody>[1]) {
+  const { body, contentType } = multipartBody(texts, photos);
+  return server.call('POST', '/api/kyc/submit', { token: session.token, raw: body, headers: { 'Content-Type': contentType } });
+}
+
+const myKyc = (session: Session) => server.call('GET', '/api/kyc/my-kyc', { token: session.token });
+
+beforeAll(async () => {
+  uploadDir = mkdtempSync(join(tmpdir(), 'dravo-kyc-test-'));
+  server = await startTestServer({ uploadDir });
+  [leader, secondAgent] = await Promise.all([server.signIn('leader'), server.signIn('secondAgent')]);
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(uploadDir, { recursive: true, force: true });
+});
+
+it('answers 404 for a user who never submitted', async () => {
+  const reply = await myKyc(leader);
+  expect(reply.status).toBe(404);
+  expect(reply.json<Envelope>().success).toBe(false);
+});
+
+it.each([
+  ['a missing photograph', TEXTS, { ...PHOTOS, profile_photo: undefined }, 'profile_photo', 'Please upload profile photo'],
+  ['a text file as a photograph', TEXTS, { ...PHOTOS, aadhar_photo: { content: Buffer.from('not an image') } }, 'aadhar_photo', 'The aadhar photo must be a JPEG or PNG image'],
+  ['a photograph over 10 MB', TEXTS, { ...PHOTOS, pan_photo: { content: Buffer.concat([JPEG, Buffer.alloc(10 * 1024 * 1024)]) } }, 'pan_photo', 'The pan photo must be at most 10 MB'],
+  ['an empty Aadhaar number', { ...TEXTS, aadhar_number: '' }, PHOTOS, 'aadhar_number', 'Please fill in aadhar number'],
+  ['an 11-digit Aadhaar number', { ...TEXTS, aadhar_number: '12345678901' }, PHOTOS, 'aadhar_number', 'Aadhar number must be 12 digits'],
+  ['a PAN with a digit in place 5', { ...TEXTS, pan_number: 'ABCD11234F' }, PHOTOS, 'pan_number', 'PAN number format is invalid'],
+  ['an IFSC without its zero', { ...TEXTS, bank_ifsc_code: 'SBIN1001234' }, PHOTOS, 'bank_ifsc_code', 'IFSC code format is invalid'],
+])('refuses %s with 422 and keeps no file', async (_case, texts, photos, field, text) => {
+  const before = files();
+  const present = Object.fromEntries(Object.entries(photos).filter(([, file]) => file !== undefined));
+  const reply = await upload(secondAgent, texts, present as Parameters<typeof multipartBody>[1]);
+  expect(reply.status).toBe(422);
+  expect(reply.json<Envelope>().errors).toEqual({ [field]: [text] });
+  expect(files()).toEqual(before);
+});
+
+it('stores a submission as pending and serves its photographs back', async () => {
+  const reply = await upload(leader, TEXTS, PHOTOS);
+  expect(reply.status).toBe(201);
+  const record = (await myKyc(leader)).json<Envelope<KycData>>().data;
+  expect(record).toMatchObject({ kyc_status: 'pending', ...TEXTS, user: { name: 'Priya Nair', role: 'leader' } });
+  const pan = await server.call('GET', new URL(record.pan_photo_url).pathname);
+  expect([pan.status, pan.headers['content-type'], Number(pan.headers['content-length'])]).toEqual([200, 'image/png', PNG.length]);
+  const aadhar = await server.call('GET', new URL(record.aadhar_photo_url).pathname);
+  expect(aadhar.headers['content-type']).toBe('image/jpeg');
+  expect((await upload(leader, TEXTS, PHOTOS)).status).toBe(409);
+});
+
+it.each([
+  ['JSON instead of a form', { 'Content-Type': 'application/json' }, '{}', 415],
+  ['a form that is cut short', { 'Content-Type': 'multipart/form-data; boundary=x' }, '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\nb', 400],
+])('answers %s without a crash', async (_case, headers, raw, status) => {
+  const reply = await server.call('POST', '/api/kyc/submit', { token: secondAgent.token, headers, raw });
+  expect([reply.status, reply.json<Envelope>().success]).toEqual([status, false]);
+});
+
+it('takes a resubmission after a rejection and drops the old photographs', async () => {
+  const old = (await myKyc(secondAgent)).json<Envelope<KycData>>().data;
+  expect(old).toMatchObject({ kyc_status: 'rejected', remark: expect.stringContaining('PAN') });
+  expect((await upload(secondAgent, TEXTS, PHOTOS)).status).toBe(201);
+  expect((await myKyc(secondAgent)).json<Envelope<KycData>>().data.kyc_status).toBe('pending');
+  expect((await server.call('GET', new URL(old.pan_photo_url).pathname)).status).toBe(404);
+});
+
+it.each(['/api/kyc/files/..%2F..%2Fetc%2Fpasswd', '/api/kyc/files/abc.png', '/api/kyc/files/%00'])(
+  'serves nothing for %s',
+  async (path) => {
+    expect((await server.call('GET', path)).status).toBe(404);
+  },
+);
+
+it('survives a client that goes away in the middle of a photograph', async () => {
+  await server.call('POST', '/demo/reset');
+  const { token: fresh } = await server.signIn('leader');
+  const { body, contentType } = multipartBody(TEXTS, { aadhar_photo: { content: Buffer.alloc(4 * 1024 * 1024, 0xff) } });
+  await new Promise<void>((resolve) => {
+    const socket = connect(server.port, '127.0.0.1', () => {
+      socket.write(
+        `POST /api/kyc/submit HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${fresh}\r\n` +
+          `Content-Type: ${contentType}\r\nContent-Length: ${body.length}\r\n\r\n`,
+      );
+      socket.write(body.subarray(0, 1024 * 1024), () => setTimeout(() => socket.destroy(), 50));
+    });
+    socket.on('close', () => resolve());
+    socket.on('error', () => undefined);
+  });
+  for (let i = 0; i < 40 && files().some((name) => name.endsWith('.part')); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  expect(files().filter((name) => name.endsWith('.part'))).toEqual([]);
+  // Still answering, and nothing was recorded from the broken upload.
+  expect((await myKyc({ token: fresh, id: 0 })).status).toBe(404);
+});

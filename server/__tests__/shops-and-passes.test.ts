@@ -1,0 +1,121 @@
+/** @jest-environment node */
+import { type Envelope, type Session, startTestServer, type TestServer } from '../testing/client';
+
+interface CustomerRecord {
+  id: number;
+  agent_id: number;
+  customer_name: string;
+  customer_mobile: string;
+  status?: string;
+  s_referral?: string | null;
+  agent: { id: number } | null;
+}
+interface ItemsPage {
+  data: CustomerRecord[];
+  pagination: { total_pages: number; total_items: number };
+}
+
+let server: TestServer;
+let agent: Session;
+let leader: Session;
+let emptyLeader: Session;
+
+async function signInAll() {
+  [agent, leader, emptyLeader] = await Promise.all(
+    (['agent', 'leader', 'emptyLeader'] as const).map((key) => server.signIn(key)),
+  );
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+  await signInAll();
+});
+afterAll(() => server.close());
+
+const list = async (session: Session, path: string) => {
+  const reply = await server.call('GET', path, { token: session.token });
+  expect(reply.status).toBe(200);
+  return reply.json<Envelope<ItemsPage>>().data;
+};
+
+describe('lists', () => {
+  it.each([
+    ['agent shops, page 1', 'agent', '/api/shops/agent?page=1&limit=10', 10, 2, 14],
+    ['agent shops, page 2', 'agent', '/api/shops/agent?page=2&limit=10', 4, 2, 14],
+    ['agent shops of today', 'agent', '/api/shops/agent?page=1&limit=10&start_date=2025-03-15&end_date=2025-03-15', 3, 1, 3],
+    ['leader shops, the review page', 'leader', '/api/shops/leader?page=1&limit=50', 24, 1, 24],
+    ['leader shops of no team', 'emptyLeader', '/api/shops/leader?page=1&limit=50', 0, 1, 0],
+    ['agent insurances, page 1', 'agent', '/api/reward-passes/agent?page=1&limit=10', 10, 2, 12],
+    ['agent insurances, page 2', 'agent', '/api/reward-passes/agent?page=2&limit=10', 2, 2, 12],
+  ] as const)('%s', async (_case, who, path, count, pages, items) => {
+    const data = await list({ agent, leader, emptyLeader }[who], path);
+    expect([data.data.length, data.pagination.total_pages, data.pagination.total_items]).toEqual([count, pages, items]);
+  });
+
+  it.each(['/api/shops/agent?limit=100', '/api/reward-passes/agent?limit=100'])(
+    'seeds every status, a missing one included, in %s',
+    async (path) => {
+      const { data } = await list(agent, path);
+      expect(new Set(data.map((r) => r.status))).toEqual(new Set(['approved', 'active', 'pending', 'rejected', undefined]));
+    },
+  );
+
+  it("gives shops the team leader's code, with one left without", async () => {
+    const { data } = await list(leader, '/api/shops/leader?page=1&limit=50');
+    expect(new Set(data.map((s) => s.s_referral))).toEqual(new Set(['TL2001', null]));
+    expect(data.every((s) => s.agent?.id === s.agent_id)).toBe(true);
+  });
+
+  it.each([
+    ['an agent on the leader shop list', () => agent, () => '/api/shops/leader'],
+    ["a leader asking for another team's agent", () => emptyLeader, () => `/api/shops/leader?agent_id=${agent.id}`],
+    ['a leader on the agent insurance list', () => leader, () => '/api/reward-passes/agent'],
+  ])('refuses %s with 403', async (_case, who, path) => {
+    expect((await server.call('GET', path(), { token: who().token })).status).toBe(403);
+  });
+});
+
+describe('writes', () => {
+  beforeEach(async () => {
+    await server.call('POST', '/demo/reset');
+    await signInAll();
+  });
+
+  it.each(['/api/shops', '/api/reward-passes'])('creates a pending record at %s with the name as typed', async (path) => {
+    const body = { customer_name: ' Ram Kumar ', customer_mobile: '0123456789' };
+    const reply = await server.call('POST', path, { token: agent.token, body });
+    expect(reply.status).toBe(201);
+    const { data } = await list(agent, `${path}/agent`);
+    expect(data[0]).toMatchObject({ ...body, status: 'pending', agent_id: agent.id });
+  });
+
+  it.each([
+    [{ customer_name: '' }, 'customer_name', 'Customer name is required'],
+    [{ customer_mobile: '98765' }, 'customer_mobile', 'Mobile number must be 10 digits'],
+    [{ customer_mobile: '98765abcde' }, 'customer_mobile', 'Mobile number must contain only digits'],
+  ])('refuses %j', async (change, field, text) => {
+    for (const path of ['/api/shops', '/api/reward-passes']) {
+      const body = { customer_name: 'Ram', customer_mobile: '9876543210', ...change };
+      const reply = await server.call('POST', path, { token: agent.token, body });
+      expect(reply.status).toBe(422);
+      expect(reply.json<Envelope>().errors).toEqual({ [field]: [text] });
+    }
+  });
+
+  it('lets the agent change and remove a pending shop, and the leader review it', async () => {
+    const created = await server.call('POST', '/api/shops', {
+      token: agent.token,
+      body: { customer_name: 'Ram', customer_mobile: '9876543210' },
+    });
+    const path = `/api/shops/${created.json<Envelope<CustomerRecord>>().data.id}`;
+    const renamed = await server.call('PUT', path, { token: agent.token, body: { customer_name: 'Ram Kumar' } });
+    expect(renamed.json<Envelope<CustomerRecord>>().data.customer_name).toBe('Ram Kumar');
+    expect((await server.call('PUT', `${path}/status`, { token: emptyLeader.token, body: { status: 'approved' } })).status).toBe(403);
+    const reviewed = await server.call('PUT', `${path}/status`, { token: leader.token, body: { status: 'approved' } });
+    expect(reviewed.json<Envelope<CustomerRecord>>().data.status).toBe('approved');
+    // Reviewed: the agent may no longer change it.
+    expect((await server.call('DELETE', path, { token: agent.token })).status).toBe(409);
+    expect((await server.call('DELETE', path, { token: leader.token })).status).toBe(200);
+    expect((await server.call('GET', path, { token: agent.token })).status).toBe(404);
+  });
+});
