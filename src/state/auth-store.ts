@@ -96,11 +96,12 @@ export const useAuthStore = create<AuthState>()(
           if (!body.success) throw new Error(nonEmpty(body.message) ?? 'Login failed');
           const token = body.data?.token;
           const user = body.data?.user;
-          if (!nonEmpty(token) || !isUser(user)) throw new Error('Login failed. Please try again.');
-          if (user.is_blocked) {
+          if (isUser(user) && user.is_blocked) {
             set({ isLoading: false, error: BLOCKED_ACCOUNT_TEXT });
             return;
           }
+          // A blocked answer needs no token; any other answer without one cannot be signed in with.
+          if (!nonEmpty(token) || !isUser(user)) throw new Error('Login failed. Please try again.');
           await Promise.all([SecureSessionManager.setTokens(token), SecureSessionManager.setUserSession(user)]);
           set({ user, isAuthenticated: true, isLoading: false, error: null });
         } catch (error) {

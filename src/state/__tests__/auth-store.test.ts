@@ -83,8 +83,12 @@ describe('login', () => {
     expect(await secureStore.getItem('auth_token')).toBeNull();
   });
 
-  it('refuses a blocked account without failing and stores nothing', async () => {
-    loginAnswer = signedIn({ is_blocked: true });
+  it.each([
+    ['with a token', 'tok-1'],
+    ['without a token', ''],
+  ])('refuses a blocked account (%s) without failing and stores nothing', async (_case, token) => {
+    const blocked = signedIn({ is_blocked: true });
+    loginAnswer = { ...blocked, body: { ...blocked.body, data: { ...blocked.body.data, token } } };
     await expect(useAuthStore.getState().login(credentials)).resolves.toBeUndefined();
     expect(useAuthStore.getState()).toMatchObject({ user: null, isAuthenticated: false, error: BLOCKED_ACCOUNT_TEXT });
     expect(await secureStore.getItem('auth_token')).toBeNull();
