@@ -4,6 +4,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { benchFlows } from './bench-flows';
+
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'bench-results', 'web');
 
@@ -36,4 +38,13 @@ function bundleSizes(): void {
   ]);
 }
 
-bundleSizes();
+async function main(): Promise<void> {
+  bundleSizes();
+  console.log(`\nTimed flows (headless Chromium, demo backend, median of ${process.env.BENCH_RUNS ?? 5} runs)`);
+  console.table(await benchFlows());
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
