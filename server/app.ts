@@ -61,7 +61,8 @@ function answerError(error: FastifyError | HttpError, log: FastifyInstance['log'
   }
   const status = error.statusCode ?? 500;
   if (status >= 400 && status < 500) {
-    return { status, body: { success: false, message: CLIENT_ERROR_TEXTS[status] ?? 'The request could not be handled.' } };
+    const message = CLIENT_ERROR_TEXTS[status] ?? 'The request could not be handled.';
+    return { status, body: { success: false, message } };
   }
   log.error({ err: error }, 'request failed');
   return { status: 500, body: { success: false, message: 'Server error. Please try again later.' } };

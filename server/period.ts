@@ -41,7 +41,9 @@ export function reportMonth(query: Query, now: Date): DateRange {
     const text = query[name];
     if (text === undefined || text === '') return fallback;
     const value = /^\d{1,4}$/.test(text) ? Number(text) : NaN;
-    if (!(value >= min && value <= max)) addError(errors, name, `The ${name} must be a whole number from ${min} to ${max}.`);
+    if (!(value >= min && value <= max)) {
+      addError(errors, name, `The ${name} must be a whole number from ${min} to ${max}.`);
+    }
     return value;
   };
   const month = read('month', now.getMonth() + 1, 1, 12);

@@ -133,7 +133,14 @@ const RAVI_PASSES = reviewTrail(
   12,
   4,
 );
-const SUNITA_SHOPS = reviewTrail([{ day: 0, status: 'approved', customer: 9 }, { day: 1, status: 'pending', customer: 10 }], 8, 3);
+const SUNITA_SHOPS = reviewTrail(
+  [
+    { day: 0, status: 'approved', customer: 9 },
+    { day: 1, status: 'pending', customer: 10 },
+  ],
+  8,
+  3,
+);
 const SUNITA_PASSES = reviewTrail([{ day: 0, status: 'approved', customer: 11 }], 5, 5);
 const ARJUN_SHOPS = reviewTrail([], 2, 6);
 

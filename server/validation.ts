@@ -140,7 +140,9 @@ export function validateRegistration(body: Body): AgentRegistration {
       );
     } else checkLength(errors, 'password', password, 128, 'Password cannot exceed 128 characters');
   }
-  if (!errors.referral_code) checkLength(errors, 'referral_code', referral, 50, 'Referral code cannot exceed 50 characters');
+  if (!errors.referral_code) {
+    checkLength(errors, 'referral_code', referral, 50, 'Referral code cannot exceed 50 characters');
+  }
   throwIfInvalid(errors);
   return {
     name,

@@ -8,7 +8,11 @@ interface SignedIn {
   user: { id: number; role: string; is_blocked: boolean; unique_id: string };
 }
 
-const account = (key: string) => DEMO_ACCOUNTS.find((a) => a.key === key) ?? DEMO_ACCOUNTS[0]!;
+function account(key: string) {
+  const found = DEMO_ACCOUNTS.find((a) => a.key === key);
+  if (!found) throw new Error(`no demo account ${key}`);
+  return found;
+}
 
 let server: TestServer;
 let clock = TEST_NOW;

@@ -25,9 +25,7 @@ let leader: Session;
 let emptyLeader: Session;
 
 async function signInAll() {
-  [agent, secondAgent, leader, emptyLeader] = await Promise.all(
-    (['agent', 'secondAgent', 'leader', 'emptyLeader'] as const).map((key) => server.signIn(key)),
-  );
+  ({ agent, secondAgent, leader, emptyLeader } = await server.signInAll(['agent', 'secondAgent', 'leader', 'emptyLeader']));
 }
 
 beforeAll(async () => {

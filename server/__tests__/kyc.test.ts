@@ -18,7 +18,9 @@ const TEXTS = {
   account_holder_name: 'Priya Nair',
   working_city: 'Kochi',
 };
-const PHOTOS = {
+type Photos = Parameters<typeof multipartBody>[1];
+
+const PHOTOS: Photos = {
   aadhar_photo: { content: JPEG },
   aadhar_back_photo: { content: JPEG },
   pan_photo: { content: PNG, type: 'image/png', filename: 'pan.png' },
@@ -41,9 +43,10 @@ let secondAgent: Session;
 
 const files = () => readdirSync(uploadDir);
 
-function upload(session: Session, texts: Record<string, string>, photos: Parameters<typeof multipartBody>[1]) {
+function upload(session: Session, texts: Record<string, string>, photos: Photos) {
   const { body, contentType } = multipartBody(texts, photos);
-  return server.call('POST', '/api/kyc/submit', { token: session.token, raw: body, headers: { 'Content-Type': contentType } });
+  const headers = { 'Content-Type': contentType };
+  return server.call('POST', '/api/kyc/submit', { token: session.token, raw: body, headers });
 }
 
 const myKyc = (session: Session) => server.call('GET', '/api/kyc/my-kyc', { token: session.token });
@@ -51,7 +54,7 @@ const myKyc = (session: Session) => server.call('GET', '/api/kyc/my-kyc', { toke
 beforeAll(async () => {
   uploadDir = mkdtempSync(join(tmpdir(), 'dravo-kyc-test-'));
   server = await startTestServer({ uploadDir });
-  [leader, secondAgent] = await Promise.all([server.signIn('leader'), server.signIn('secondAgent')]);
+  ({ leader, secondAgent } = await server.signInAll(['leader', 'secondAgent']));
 });
 afterAll(async () => {
   await server.close();
@@ -64,18 +67,45 @@ it('answers 404 for a user who never submitted', async () => {
   expect(reply.json<Envelope>().success).toBe(false);
 });
 
+const bigJpeg = Buffer.concat([JPEG, Buffer.alloc(10 * 1024 * 1024)]);
+const withoutProfile: Photos = { ...PHOTOS };
+delete withoutProfile.profile_photo;
+
 it.each([
-  ['a missing photograph', TEXTS, { ...PHOTOS, profile_photo: undefined }, 'profile_photo', 'Please upload profile photo'],
-  ['a text file as a photograph', TEXTS, { ...PHOTOS, aadhar_photo: { content: Buffer.from('not an image') } }, 'aadhar_photo', 'The aadhar photo must be a JPEG or PNG image'],
-  ['a photograph over 10 MB', TEXTS, { ...PHOTOS, pan_photo: { content: Buffer.concat([JPEG, Buffer.alloc(10 * 1024 * 1024)]) } }, 'pan_photo', 'The pan photo must be at most 10 MB'],
+  ['a missing photograph', TEXTS, withoutProfile, 'profile_photo', 'Please upload profile photo'],
+  [
+    'a text file as a photograph',
+    TEXTS,
+    { ...PHOTOS, aadhar_photo: { content: Buffer.from('not an image') } },
+    'aadhar_photo',
+    'The aadhar photo must be a JPEG or PNG image',
+  ],
+  [
+    'a photograph over 10 MB',
+    TEXTS,
+    { ...PHOTOS, pan_photo: { content: bigJpeg } },
+    'pan_photo',
+    'The pan photo must be at most 10 MB',
+  ],
   ['an empty Aadhaar number', { ...TEXTS, aadhar_number: '' }, PHOTOS, 'aadhar_number', 'Please fill in aadhar number'],
-  ['an 11-digit Aadhaar number', { ...TEXTS, aadhar_number: '12345678901' }, PHOTOS, 'aadhar_number', 'Aadhar number must be 12 digits'],
+  [
+    'an 11-digit Aadhaar number',
+    { ...TEXTS, aadhar_number: '12345678901' },
+    PHOTOS,
+    'aadhar_number',
+    'Aadhar number must be 12 digits',
+  ],
   ['a PAN with a digit in place 5', { ...TEXTS, pan_number: 'ABCD11234F' }, PHOTOS, 'pan_number', 'PAN number format is invalid'],
-  ['an IFSC without its zero', { ...TEXTS, bank_ifsc_code: 'SBIN1001234' }, PHOTOS, 'bank_ifsc_code', 'IFSC code format is invalid'],
+  [
+    'an IFSC without its zero',
+    { ...TEXTS, bank_ifsc_code: 'SBIN1001234' },
+    PHOTOS,
+    'bank_ifsc_code',
+    'IFSC code format is invalid',
+  ],
 ])('refuses %s with 422 and keeps no file', async (_case, texts, photos, field, text) => {
   const before = files();
-  const present = Object.fromEntries(Object.entries(photos).filter(([, file]) => file !== undefined));
-  const reply = await upload(secondAgent, texts, present as Parameters<typeof multipartBody>[1]);
+  const reply = await upload(secondAgent, texts, photos);
   expect(reply.status).toBe(422);
   expect(reply.json<Envelope>().errors).toEqual({ [field]: [text] });
   expect(files()).toEqual(before);
@@ -87,7 +117,8 @@ it('stores a submission as pending and serves its photographs back', async () =>
   const record = (await myKyc(leader)).json<Envelope<KycData>>().data;
   expect(record).toMatchObject({ kyc_status: 'pending', ...TEXTS, user: { name: 'Priya Nair', role: 'leader' } });
   const pan = await server.call('GET', new URL(record.pan_photo_url).pathname);
-  expect([pan.status, pan.headers['content-type'], Number(pan.headers['content-length'])]).toEqual([200, 'image/png', PNG.length]);
+  const served = [pan.status, pan.headers['content-type'], Number(pan.headers['content-length'])];
+  expect(served).toEqual([200, 'image/png', PNG.length]);
   const aadhar = await server.call('GET', new URL(record.aadhar_photo_url).pathname);
   expect(aadhar.headers['content-type']).toBe('image/jpeg');
   expect((await upload(leader, TEXTS, PHOTOS)).status).toBe(409);
@@ -95,7 +126,12 @@ it('stores a submission as pending and serves its photographs back', async () =>
 
 it.each([
   ['JSON instead of a form', { 'Content-Type': 'application/json' }, '{}', 415],
-  ['a form that is cut short', { 'Content-Type': 'multipart/form-data; boundary=x' }, '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\nb', 400],
+  [
+    'a form that is cut short',
+    { 'Content-Type': 'multipart/form-data; boundary=x' },
+    '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\nb',
+    400,
+  ],
 ])('answers %s without a crash', async (_case, headers, raw, status) => {
   const reply = await server.call('POST', '/api/kyc/submit', { token: secondAgent.token, headers, raw });
   expect([reply.status, reply.json<Envelope>().success]).toEqual([status, false]);
@@ -119,7 +155,8 @@ it.each(['/api/kyc/files/..%2F..%2Fetc%2Fpasswd', '/api/kyc/files/abc.png', '/ap
 it('survives a client that goes away in the middle of a photograph', async () => {
   await server.call('POST', '/demo/reset');
   const { token: fresh } = await server.signIn('leader');
-  const { body, contentType } = multipartBody(TEXTS, { aadhar_photo: { content: Buffer.alloc(4 * 1024 * 1024, 0xff) } });
+  const photo = { content: Buffer.alloc(4 * 1024 * 1024, 0xff) };
+  const { body, contentType } = multipartBody(TEXTS, { aadhar_photo: photo });
   await new Promise<void>((resolve) => {
     const socket = connect(server.port, '127.0.0.1', () => {
       socket.write(

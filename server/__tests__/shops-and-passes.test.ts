@@ -21,9 +21,7 @@ let leader: Session;
 let emptyLeader: Session;
 
 async function signInAll() {
-  [agent, leader, emptyLeader] = await Promise.all(
-    (['agent', 'leader', 'emptyLeader'] as const).map((key) => server.signIn(key)),
-  );
+  ({ agent, leader, emptyLeader } = await server.signInAll(['agent', 'leader', 'emptyLeader']));
 }
 
 beforeAll(async () => {

@@ -58,7 +58,8 @@ export function agentRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const paging = readPaging(queryOf(request), 'limit', 20);
     const now = ctx.now();
     const team = store.teamOf(currentUser(request).id);
-    return ok(lengthAwarePage(slice(team, paging), (agent) => agentRecord(store, agent, now)), 'Agents fetched successfully');
+    const page = lengthAwarePage(slice(team, paging), (agent) => agentRecord(store, agent, now));
+    return ok(page, 'Agents fetched successfully');
   });
 
   app.get('/api/agents/:id', { preHandler: ctx.signedIn('leader') }, async (request) =>
@@ -69,9 +70,8 @@ export function agentRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const agent = teamAgent(request);
     const { is_blocked: blocked } = bodyOf(request);
     if (typeof blocked !== 'boolean') throw invalid({ is_blocked: ['The is blocked field must be true or false.'] });
+    // Their tokens stay: every request of a blocked account is answered 403 with `is_blocked`, so the app signs out.
     Object.assign(agent, { is_blocked: blocked, updated_at: ctx.now().toISOString() });
-    // A blocked agent's sessions end now, not when their tokens expire.
-    if (blocked) tokens.revokeUser(agent.id);
     return ok(agentRecord(store, agent, ctx.now()), blocked ? 'Agent blocked' : 'Agent unblocked');
   });
 

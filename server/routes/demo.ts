@@ -8,7 +8,7 @@ const SETTING_NAME = /^[a-z][a-z0-9_]{0,63}$/;
 const MAX_VALUE_LENGTH = 2000;
 
 /** Demo controls answer only callers on this machine. */
-function isLoopback(address: string | undefined): boolean {
+export function isLoopback(address: string | undefined): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
 
@@ -25,7 +25,8 @@ function mergeSettings(current: SettingsMap, changes: Record<string, unknown>): 
       delete next[name];
       continue;
     }
-    const entry = typeof change === 'object' && !Array.isArray(change) ? (change as Record<string, unknown>) : { value: change };
+    const entry =
+      typeof change === 'object' && !Array.isArray(change) ? (change as Record<string, unknown>) : { value: change };
     const description = entry.description ?? next[name]?.description ?? '';
     if (typeof entry.value !== 'string' || typeof description !== 'string') {
       addError(errors, name, 'A setting value and description are texts.');

@@ -51,7 +51,13 @@ export function kycRoutes(app: FastifyInstance, ctx: ServerContext): void {
   async function readSubmission(request: FastifyRequest, saved: string[]): Promise<Submission> {
     const submission: Submission = { texts: {}, photos: {}, errors: {} };
     const parts = request.parts({
-      limits: { fileSize: MAX_PHOTO_BYTES, files: KYC_PHOTO_FIELDS.length, fields: 20, fieldSize: MAX_TEXT_BYTES, parts: 30 },
+      limits: {
+        fileSize: MAX_PHOTO_BYTES,
+        files: KYC_PHOTO_FIELDS.length,
+        fields: 20,
+        fieldSize: MAX_TEXT_BYTES,
+        parts: 30,
+      },
     });
     for await (const part of parts) {
       if (part.type === 'field') {

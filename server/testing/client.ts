@@ -45,6 +45,8 @@ export interface TestServer extends RunningServer {
   call(method: string, path: string, options?: CallOptions): Promise<Reply>;
   /** Signs a seeded account in. */
   signIn(account: AccountKey): Promise<Session>;
+  /** Signs several seeded accounts in at once. */
+  signInAll<K extends AccountKey>(accounts: readonly K[]): Promise<Record<K, Session>>;
 }
 
 export function call(port: number, method: string, path: string, options: CallOptions = {}): Promise<Reply> {
@@ -70,10 +72,14 @@ export function call(port: number, method: string, path: string, options: CallOp
 export async function startTestServer(options: ServerOptions = {}): Promise<TestServer> {
   const server = await startServer({ port: 0, scryptCost: 2 ** 10, now: () => TEST_NOW, ...options });
   const port = Number(new URL(server.url).port);
-  return {
+  const testServer: TestServer = {
     ...server,
     port,
     call: (method, path, callOptions) => call(port, method, path, callOptions),
+    async signInAll(keys) {
+      const sessions = await Promise.all(keys.map((key) => testServer.signIn(key)));
+      return Object.fromEntries(keys.map((key, i) => [key, sessions[i]])) as Record<(typeof keys)[number], Session>;
+    },
     async signIn(key) {
       const account = DEMO_ACCOUNTS.find((a) => a.key === key);
       if (!account) throw new Error(`no demo account ${key}`);
@@ -85,6 +91,7 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
       return { token, id: user.id };
     },
   };
+  return testServer;
 }
 
 /** A multipart/form-data body: texts first, then files, as the app's upload sends them. */

@@ -1,0 +1,150 @@
+/** @jest-environment node */
+import { type Envelope, type Session, startTestServer, type TestServer } from '../testing/client';
+
+type Pair = { daily: number; monthly: number };
+interface AgentRecord {
+  id: number;
+  unique_id: string;
+  is_blocked: boolean;
+  counts: Record<'shop_onboarding' | 'bank_transfers' | 'reward_passes', Pair>;
+}
+interface Statistics {
+  shop_onboarding: Record<string, number>;
+  bank_transfers: { total: number; total_amount: number; this_month_approved_amount: string };
+  reward_passes: Record<string, number>;
+  leader_info?: { total_agents: number };
+  summary?: { success_rate: number };
+  agent_performance?: { agent_name: string; total_activities: number; success_rate: number }[];
+}
+
+let server: TestServer;
+let agent: Session;
+let leader: Session;
+let emptyLeader: Session;
+
+async function signInAll() {
+  ({ agent, leader, emptyLeader } = await server.signInAll(['agent', 'leader', 'emptyLeader']));
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+  await signInAll();
+});
+afterAll(() => server.close());
+
+async function get<T>(session: Session, path: string): Promise<T> {
+  const reply = await server.call('GET', path, { token: session.token });
+  expect(reply.status).toBe(200);
+  return reply.json<Envelope<T>>().data;
+}
+
+describe('the team list', () => {
+  it("lists the leader's agents, the blocked one included, with today's and this month's counts", async () => {
+    const team = await get<AgentRecord[]>(leader, `/api/hierarchy/my-agents?leader_id=${leader.id}`);
+    expect(team.map((a) => [a.unique_id, a.is_blocked])).toEqual([
+      ['FSE1001', false],
+      ['FSE1002', false],
+      ['FSE1003', true],
+    ]);
+    const month = await get<{ total: number }>(
+      agent,
+      '/api/bank-transfers/agent?limit=1&start_date=2025-03-01&end_date=2025-03-31',
+    );
+    expect(team[0]?.counts).toEqual({
+      shop_onboarding: { daily: 3, monthly: expect.any(Number) },
+      bank_transfers: { daily: 6, monthly: month.total },
+      reward_passes: { daily: 2, monthly: expect.any(Number) },
+    });
+  });
+
+  it.each([
+    ["another leader's team", () => leader, () => `/api/hierarchy/my-agents?leader_id=${emptyLeader.id}`],
+    ["another team's agent", () => emptyLeader, () => `/api/agents/${agent.id}`],
+  ])('refuses %s with 403', async (_case, who, path) => {
+    expect((await server.call('GET', path(), { token: who().token })).status).toBe(403);
+  });
+
+  it('gives a leader without agents an empty list', async () => {
+    expect(await get(emptyLeader, '/api/hierarchy/my-agents')).toEqual([]);
+  });
+
+  it('pages the plain agent list', async () => {
+    const page = await get<{ data: unknown[]; total: number; last_page: number }>(leader, '/api/agents/leader?page=1&limit=2');
+    expect([page.data.length, page.total, page.last_page]).toEqual([2, 3, 2]);
+  });
+});
+
+describe('statistics', () => {
+  beforeEach(async () => {
+    await server.call('POST', '/demo/reset');
+    await signInAll();
+  });
+
+  it('counts what the lists hold', async () => {
+    const stats = await get<Statistics>(agent, '/api/statistics/agent');
+    const shops = await get<{ pagination: { total_items: number } }>(agent, '/api/shops/agent?limit=1');
+    expect(stats.shop_onboarding.total).toBe(shops.pagination.total_items);
+    expect(stats.bank_transfers.total).toBe(45);
+    expect(stats.bank_transfers.this_month_approved_amount).toMatch(/^\d+\.\d{2}$/);
+    expect(stats.shop_onboarding.this_month_approved).toBeGreaterThan(0);
+  });
+
+  it("moves the month's approved amount when a leader approves a new transfer", async () => {
+    const before = await get<Statistics>(agent, '/api/statistics/agent');
+    const created = await server.call('POST', '/api/bank-transfers', {
+      token: agent.token,
+      body: { customer_name: 'Ram', customer_mobile: '9876501234', shop_name: 'Laxmi Kirana', amount: 1234.5 },
+    });
+    const id = created.json<Envelope<{ id: number }>>().data.id;
+    await server.call('PUT', `/api/bank-transfers/${id}/status`, { token: leader.token, body: { status: 'approved' } });
+    const after = await get<Statistics>(agent, '/api/statistics/agent');
+    expect(Number(after.bank_transfers.this_month_approved_amount)).toBeCloseTo(
+      Number(before.bank_transfers.this_month_approved_amount) + 1234.5,
+      2,
+    );
+    expect(after.bank_transfers.total_amount).toBeCloseTo(before.bank_transfers.total_amount + 1234.5, 2);
+  });
+
+  it('sums the team for the leader, with one performance line per agent', async () => {
+    const team = await get<Statistics>(leader, '/api/statistics/leader');
+    const own = await get<Statistics>(agent, '/api/statistics/agent');
+    expect(team.leader_info?.total_agents).toBe(3);
+    expect(team.agent_performance?.map((a) => a.agent_name)).toEqual(['Ravi Kumar', 'Sunita Sharma', 'Arjun Mehta']);
+    expect(team.bank_transfers.total).toBeGreaterThan(own.bank_transfers.total);
+    expect(team.summary?.success_rate).toBeGreaterThan(0);
+    const empty = await get<Statistics>(emptyLeader, '/api/statistics/leader');
+    expect([empty.leader_info?.total_agents, empty.agent_performance, empty.summary?.success_rate]).toEqual([0, [], 0]);
+  });
+
+  it.each([
+    ['an agent', () => agent, '/api/statistics/leader'],
+    ['a leader', () => leader, '/api/statistics/agent'],
+  ])("refuses %s the other role's statistics", async (_case, who, path) => {
+    expect((await server.call('GET', path, { token: who().token })).status).toBe(403);
+  });
+});
+
+describe('blocking and removing an agent', () => {
+  beforeEach(async () => {
+    await server.call('POST', '/demo/reset');
+    await signInAll();
+  });
+
+  it('answers every request of a blocked agent with 403 and is_blocked, until unblocked', async () => {
+    const path = `/api/agents/${agent.id}/status`;
+    expect((await server.call('PUT', path, { token: leader.token, body: { is_blocked: 'yes' } })).status).toBe(422);
+    await server.call('PUT', path, { token: leader.token, body: { is_blocked: true } });
+    const refused = await server.call('GET', '/api/wallet/balance', { token: agent.token });
+    expect([refused.status, refused.json<Envelope>().is_blocked]).toEqual([403, true]);
+    await server.call('PUT', path, { token: leader.token, body: { is_blocked: false } });
+    expect((await server.call('GET', '/api/wallet/balance', { token: agent.token })).status).toBe(200);
+  });
+
+  it("removes an agent with their records from the leader's lists", async () => {
+    expect((await server.call('DELETE', `/api/agents/${agent.id}`, { token: emptyLeader.token })).status).toBe(403);
+    expect((await server.call('DELETE', `/api/agents/${agent.id}`, { token: leader.token })).status).toBe(200);
+    const transfers = await get<{ total: number }>(leader, '/api/bank-transfers/leader?limit=1');
+    expect(transfers.total).toBe(66 - 45);
+    expect((await server.call('GET', '/api/auth/profile', { token: agent.token })).status).toBe(401);
+  });
+});
