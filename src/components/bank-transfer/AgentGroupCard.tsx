@@ -17,9 +17,7 @@ interface AgentGroupCardProps {
 function Figure({ value, caption, color }: { value: string; caption: string; color: string }) {
   return (
     <View style={styles.figure}>
-      <Text style={[styles.value, { color }]} numberOfLines={1} adjustsFontSizeToFit>
-        {value}
-      </Text>
+      <Text style={[styles.value, { color }]}>{value}</Text>
       <Text style={styles.caption}>{caption}</Text>
     </View>
   );
@@ -37,35 +35,33 @@ export function AgentGroupCard({ group, expanded, onToggle, onOpenTransfer }: Ag
         onPress={() => onToggle(agent.id)}
         style={styles.head}
       >
-        <View style={styles.body}>
-          <View style={styles.agentRow}>
-            <View style={styles.avatar}>
-              <Ionicons name="person" size={20} color={colors.white} />
-            </View>
-            <View style={styles.agentText}>
-              <Text style={styles.name}>{agent.name}</Text>
-              <Text style={styles.mobile}>{agent.mobile}</Text>
-            </View>
+        <View style={styles.agentRow}>
+          <View style={styles.avatar}>
+            <Ionicons name="person" size={20} color={colors.white} />
           </View>
-          <View style={styles.figures}>
-            <Figure value={formatAmount(group.totalAmount)} caption="Total Amount" color={colors.success} />
-            <Figure value={formatAmount(group.pendingAmount)} caption="Pending" color={colors.warning} />
-            <Figure value={formatAmount(group.completedAmount)} caption="Completed" color={colors.success} />
+          <View style={styles.agentText}>
+            <Text style={styles.name}>{agent.name}</Text>
+            <Text style={styles.mobile}>{agent.mobile}</Text>
           </View>
-          <View style={styles.figures}>
-            <Figure value={String(group.totalTransfers)} caption="Total" color={colors.info} />
-            <Figure value={String(group.pendingTransfers)} caption="Pending" color={colors.warning} />
-            <Figure value={String(group.completedTransfers)} caption="Completed" color={colors.success} />
+          <View style={styles.toggle}>
+            <Ionicons
+              name="chevron-down"
+              size={22}
+              color={colors.textMuted}
+              style={expanded ? styles.flipped : undefined}
+            />
+            <Text style={styles.toggleText}>{expanded ? 'Hide' : 'Show'}</Text>
           </View>
         </View>
-        <View style={styles.toggle}>
-          <Ionicons
-            name="chevron-down"
-            size={22}
-            color={colors.textMuted}
-            style={expanded ? styles.flipped : undefined}
-          />
-          <Text style={styles.toggleText}>{expanded ? 'Hide' : 'Show'}</Text>
+        <View style={styles.figures}>
+          <Figure value={formatAmount(group.totalAmount)} caption="Total Amount" color={colors.success} />
+          <Figure value={formatAmount(group.pendingAmount)} caption="Pending" color={colors.warning} />
+          <Figure value={formatAmount(group.completedAmount)} caption="Completed" color={colors.success} />
+        </View>
+        <View style={styles.figures}>
+          <Figure value={String(group.totalTransfers)} caption="Total" color={colors.info} />
+          <Figure value={String(group.pendingTransfers)} caption="Pending" color={colors.warning} />
+          <Figure value={String(group.completedTransfers)} caption="Completed" color={colors.success} />
         </View>
       </Pressable>
       {expanded ? (
@@ -88,8 +84,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     overflow: 'hidden',
   },
-  head: { flexDirection: 'row', padding: 14, gap: 8, minHeight: 44 },
-  body: { flex: 1, gap: 12 },
+  head: { padding: 14, gap: 12, minHeight: 44 },
   agentRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: {
     width: 40,
@@ -99,12 +94,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  agentText: { flexShrink: 1 },
+  agentText: { flex: 1 },
   name: { fontSize: 16, fontWeight: '700', color: colors.textStrong },
   mobile: { fontSize: 13, color: colors.textMuted },
-  figures: { flexDirection: 'row', gap: 6 },
+  figures: { flexDirection: 'row', gap: 4 },
   figure: { flex: 1, alignItems: 'center' },
-  value: { fontSize: 14, fontWeight: '700' },
+  value: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
   caption: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
   toggle: { alignItems: 'center', justifyContent: 'center', width: 44 },
   flipped: { transform: [{ rotate: '180deg' }] },

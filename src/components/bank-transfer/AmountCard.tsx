@@ -9,9 +9,7 @@ export function AmountCard({ amount }: { amount: string }) {
   return (
     <View style={styles.card} accessibilityLabel="Transfer Amount" testID="amount-card">
       <Text style={styles.caption}>Transfer Amount</Text>
-      <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
-        {formatAmount(amount)}
-      </Text>
+      <Text style={styles.amount}>{formatAmount(amount)}</Text>
     </View>
   );
 }

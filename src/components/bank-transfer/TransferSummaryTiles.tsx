@@ -8,9 +8,7 @@ function Tile({ caption, value, color, background }: { caption: string; value: s
   return (
     <View style={[styles.tile, { backgroundColor: background }]} testID={`tile-${caption}`}>
       <Text style={[styles.caption, { color }]}>{caption}</Text>
-      <Text style={[styles.value, { color }]} numberOfLines={1} adjustsFontSizeToFit>
-        {value}
-      </Text>
+      <Text style={[styles.value, { color }]}>{value}</Text>
     </View>
   );
 }

@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { ACCOUNTS, dialog, resetDemo, signIn } from './support';
+
+const customer = { name: 'Meera Iyer', mobile: '9123456789', shop: 'Lakshmi Stores', amount: '2500.50' };
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+async function fillTransfer(page: Page): Promise<void> {
+  await page.getByLabel('Customer Name *').fill(customer.name);
+  // An eleventh digit cannot be typed.
+  await page.getByLabel('Customer Mobile *').pressSequentially(`${customer.mobile}9`);
+  await expect(page.getByLabel('Customer Mobile *')).toHaveValue(customer.mobile);
+  await page.getByLabel('Shop Name *').fill(customer.shop);
+  await page.getByLabel('Transfer Amount (₹) *').fill(customer.amount);
+  await expect(page.getByText('₹2,500.50', { exact: true })).toBeVisible();
+}
+
+/** The history's first card. */
+const firstCard = (page: Page) => page.locator('[data-testid^="transfer-"]').first();
+
+test('an agent records a transfer, finds it first in the history, and the leader finds it in the agent’s group', async ({
+  page,
+  browser,
+  baseURL,
+  viewport,
+}) => {
+  await signIn(page, ACCOUNTS.agent);
+  await page.getByRole('button', { name: 'Bank Transfer', exact: true }).click();
+  await expect(page.getByText('Enter the transactions shop performed')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Transfer Money' }).click();
+  for (const message of ['Customer name is required', 'Mobile number is required', 'Shop name is required', 'Amount is required']) {
+    await expect(page.getByText(message, { exact: true })).toBeVisible();
+  }
+
+  await fillTransfer(page);
+  await page.getByRole('button', { name: 'Transfer Money' }).click();
+  const success = dialog(page, 'Success');
+  await expect(success.getByText('Bank transfer initiated successfully!')).toBeVisible();
+  await success.getByRole('button', { name: 'View History' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Transfer History' })).toBeVisible();
+  await expect(firstCard(page).getByText('₹2,500.50', { exact: true })).toBeVisible();
+  await expect(firstCard(page).getByText(customer.name, { exact: true })).toBeVisible();
+  await expect(firstCard(page).getByText('Pending', { exact: true })).toBeVisible();
+  const pages = page.getByText(/^Page 1 of \d+$/);
+  await expect(pages).toBeVisible();
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText(/^Page 2 of \d+$/)).toBeVisible();
+  await expect(page.getByText(customer.name, { exact: true })).toBeHidden();
+  await page.getByRole('button', { name: 'Previous' }).click();
+  await expect(pages).toBeVisible();
+  await expect(firstCard(page).getByText(customer.name, { exact: true })).toBeVisible();
+
+  // The leader signs in on a phone of their own.
+  const leaderContext = await browser.newContext({ baseURL, viewport, isMobile: true, hasTouch: true });
+  const leader = await leaderContext.newPage();
+  await signIn(leader, ACCOUNTS.leader);
+  await leader.getByRole('button', { name: 'Transfer Reviews', exact: true }).click();
+  await expect(leader.getByRole('heading', { name: 'Agent Bank Transfers' })).toBeVisible();
+  const group = leader.getByRole('button', { name: `${ACCOUNTS.agent.name}, Show transfers` });
+  await group.click();
+  await expect(leader.getByRole('button', { name: `${ACCOUNTS.agent.name}, Hide transfers` })).toBeVisible();
+  await expect(leader.getByRole('button', { name: new RegExp(`^Transfer #\\d+, ₹2,500\\.50, ${customer.name}$`) })).toBeVisible();
+  await leaderContext.close();
+});
