@@ -68,12 +68,11 @@ export const colors = {
   onAccentPanel: 'rgba(255,255,255,0.15)',
   onAccentBorder: 'rgba(255,255,255,0.5)',
 
-  // Bank transfer screens: status pills, form inputs, the submit and paging buttons.
+  // Bank transfer screens: status pills, the submit and paging buttons.
   actionGreen: '#16a34a',
   actionGreenSoft: '#dcfce7',
   actionBlue: '#2563eb',
   dangerPale: '#fecaca',
-  inputBorder: '#e2e8f0',
 } as const;
 
 export type ColorName = keyof typeof colors;
