@@ -6,7 +6,7 @@ import { ensureWebBuild } from '../scripts/web-build';
 
 const port = process.env.PORT ?? '8799';
 const root = join(__dirname, '..');
-const webRoot = join(root, 'dist-e2e');
+const webRoot = join(root, 'dist-e2e', port);
 
 ensureWebBuild(webRoot, `http://127.0.0.1:${port}`);
 
