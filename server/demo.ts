@@ -4,6 +4,7 @@
 //   SKIP_BUILD=1   serve the export as it is
 //   LOG_LEVEL      request log level (warn)
 
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { ensureWebBuild } from '../scripts/web-build';
@@ -43,6 +44,8 @@ async function main(): Promise<void> {
   const server = await startServer({
     port,
     webRoot,
+    // One folder per port, emptied at every start, so a killed run leaves nothing behind for long.
+    uploadDir: join(tmpdir(), `dravo-demo-uploads-${port}`),
     logger: { level: process.env.LOG_LEVEL ?? 'warn', redact: ['req.headers.authorization'] },
   });
   console.log(banner(server.url));
