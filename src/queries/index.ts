@@ -1,0 +1,1 @@
+export { SETTINGS_STALE_TIME_MS, useAppSettings } from './settings';
