@@ -2,9 +2,8 @@ import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { AppGuard } from '@/components/guard/AppGuard';
+import { AppGuard, ThemeProvider } from '@/components';
 import { RoleGate } from '@/components/RoleGate';
-import { ThemeProvider } from '@/components/ui';
 import { DialogHost } from '@/platform/dialog';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { ToastHost } from '@/platform/toast';
