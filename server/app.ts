@@ -70,7 +70,13 @@ function answerError(error: FastifyError | HttpError, log: FastifyInstance['log'
 
 /** The demo backend, seeded when it becomes ready and not yet listening (tests call `listen` or `inject`). */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
-  const settings = { ...DEFAULTS, ...options };
+  const settings = {
+    tokenTtlMs: options.tokenTtlMs ?? DEFAULTS.tokenTtlMs,
+    refreshTtlMs: options.refreshTtlMs ?? DEFAULTS.refreshTtlMs,
+    scryptCost: options.scryptCost ?? DEFAULTS.scryptCost,
+    bodyLimit: options.bodyLimit ?? DEFAULTS.bodyLimit,
+    corsOrigins: options.corsOrigins ?? DEFAULTS.corsOrigins,
+  };
   const now = options.now ?? (() => new Date());
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: settings.bodyLimit, requestTimeout: 120_000 });
 

@@ -25,7 +25,8 @@ const PHOTOS: Photos = {
   aadhar_back_photo: { content: JPEG },
   pan_photo: { content: PNG, type: 'image/png', filename: 'pan.png' },
   passbook_photo: { content: JPEG, type: '' },
-  profile_photo: { content: JPEG },
+  // A phone photograph is a few megabytes.
+  profile_photo: { content: Buffer.concat([JPEG, Buffer.alloc(3 * 1024 * 1024, 1)]) },
 };
 
 interface KycData {

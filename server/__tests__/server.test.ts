@@ -110,6 +110,14 @@ describe('settings and the demo switch', () => {
   });
 
   it.each([
+    ['another site', 'https://evil.example', 403],
+    ['the app itself', 'SELF', 200],
+  ])('takes a reset posted by %s, or not', async (_case, origin, status) => {
+    const reply = await server.call('POST', '/demo/reset', { headers: { Origin: origin.replace('SELF', server.url) } });
+    expect(reply.status).toBe(status);
+  });
+
+  it.each([
     ['127.0.0.1', true],
     ['::1', true],
     ['::ffff:127.0.0.1', true],

@@ -44,6 +44,11 @@ export function demoRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.register(async (demo) => {
     demo.addHook('onRequest', async (request) => {
       if (!isLoopback(request.socket.remoteAddress)) throw forbidden('Demo controls are accepted only from this machine.');
+      // A web page elsewhere could post here from the same machine's browser; browsers name it in Origin.
+      const origin = request.headers.origin;
+      if (origin !== undefined && origin !== `${request.protocol}://${request.host}`) {
+        throw forbidden('Demo controls are not accepted from other sites.');
+      }
     });
 
     demo.post('/demo/settings', async (request) => {
