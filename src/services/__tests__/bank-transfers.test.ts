@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { apiClient } from '@/services/api-client';
 import {
   cancelBankTransfer,
@@ -12,39 +9,21 @@ import {
   getLeaderBankTransfers,
   updateTransferStatus,
 } from '@/services/bank-transfers';
+import { answer as reply, startServer, type TestServer } from '@/testing/http-server';
 
-interface Seen {
-  method: string;
-  url: string;
-  body: string;
-}
-
-let server: Server;
-let seen: Seen[] = [];
+let server: TestServer;
 let answer: { status: number; body: unknown } = { status: 200, body: { success: true, message: 'ok', data: [] } };
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve) => {
-    let text = '';
-    request.on('data', (chunk: Buffer) => (text += chunk.toString()));
-    request.on('end', () => resolve(text));
-  });
-}
+const seen = () => server.requests.map(({ method, url, body }) => ({ method, url, body }));
 
 beforeAll(async () => {
-  server = createServer(async (request, response) => {
-    seen.push({ method: request.method ?? '', url: request.url ?? '', body: await readBody(request) });
-    response.writeHead(answer.status, { 'Content-Type': 'application/json' });
-    response.end(JSON.stringify(answer.body));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  apiClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
+  server = await startServer((_request, response) => reply(response, answer.status, answer.body));
+  apiClient.defaults.baseURL = `${server.origin}/api`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => server.close());
 
 beforeEach(() => {
-  seen = [];
+  server.requests.length = 0;
   answer = { status: 200, body: { success: true, message: 'ok', data: [] } };
 });
 
@@ -88,21 +67,21 @@ describe('bank transfer service requests', () => {
     ],
   ])('%s', async (_name, call, method, url) => {
     await call();
-    expect(seen).toEqual([{ method, url, body: '' }]);
+    expect(seen()).toEqual([{ method, url, body: '' }]);
   });
 
   it('creates with the body as given', async () => {
     const body = { customer_name: 'Al', customer_mobile: '9876543210', shop_name: 'Sai Mobiles', amount: 100000.5 };
     await createBankTransfer(body);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method: 'POST', url: '/api/bank-transfers' });
-    expect(JSON.parse(seen[0]!.body)).toEqual(body);
+    expect(seen()).toHaveLength(1);
+    expect(seen()[0]).toMatchObject({ method: 'POST', url: '/api/bank-transfers' });
+    expect(JSON.parse(seen()[0]!.body)).toEqual(body);
   });
 
   it('cancels with no body and sets a status with one field', async () => {
     await cancelBankTransfer(12);
     await updateTransferStatus(12, 'approved');
-    expect(seen).toEqual([
+    expect(seen()).toEqual([
       { method: 'POST', url: '/api/bank-transfers/12/cancel', body: '' },
       { method: 'PUT', url: '/api/bank-transfers/12/status', body: '{"status":"approved"}' },
     ]);
@@ -117,6 +96,6 @@ describe('bank transfer service requests', () => {
     answer = { status: 422, body: { message: '', errors: { amount: ['Too much'] } } };
     await expect(createBankTransfer({ customer_name: 'Al', customer_mobile: '9876543210', shop_name: 'Sai', amount: 1 }))
       .rejects.toMatchObject({ response: { status: 422, data: answer.body } });
-    expect(seen).toHaveLength(1);
+    expect(seen()).toHaveLength(1);
   });
 });
