@@ -26,7 +26,7 @@ export function FormField<T extends FieldValues>({ control, name, label, icon, t
           <Text style={styles.label}>{label}</Text>
           <View style={[styles.box, error ? styles.boxError : null]}>
             {typeof icon === 'string' ? (
-              <Ionicons name={icon} size={20} color={error ? colors.dangerStrong : colors.textMuted} />
+              <Ionicons name={icon} size={20} color={error ? colors.danger : colors.textMuted} />
             ) : (
               icon
             )}
@@ -64,10 +64,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.surface,
   },
-  boxError: { borderColor: colors.dangerStrong },
+  boxError: { borderColor: colors.danger },
   input: { flex: 1, fontSize: 16, color: colors.textStrong, paddingVertical: 12 },
   error: { fontSize: 13, color: colors.dangerStrong },
 });

@@ -10,6 +10,7 @@ export const colors = {
   surface: '#f9fafb',
   tile: '#f3f4f6',
   border: '#e5e7eb',
+  fieldBorder: '#e2e8f0',
   textStrong: '#111827',
   text: '#374151',
   textMuted: '#6b7280',
