@@ -42,7 +42,7 @@ export function seedTime(now: Date, daysAgo: number, hour: number): string {
   return new Date(time).toISOString();
 }
 
-interface Spec {
+interface RecordPlan {
   day: number;
   status?: string;
   amount?: Amount;
@@ -53,21 +53,21 @@ interface Spec {
 }
 
 /** Hand-picked records first (today, yesterday, every status and remark), then a steady trail back. */
-function trail(fixed: Spec[], count: number, firstDay: number, everyDays: number): Spec[] {
-  const specs = [...fixed];
-  for (let i = 0; specs.length < count; i += 1) {
+function trail(fixed: RecordPlan[], count: number, firstDay: number, everyDays: number): RecordPlan[] {
+  const plans = [...fixed];
+  for (let i = 0; plans.length < count; i += 1) {
     const status = CYCLE[i % CYCLE.length];
-    specs.push({
+    plans.push({
       day: firstDay + i * everyDays,
       status,
       amount: 500 + ((i * 1373) % 90) * 100,
       reject: status === 'rejected' ? 'Customer details do not match the bank records' : undefined,
     });
   }
-  return specs;
+  return plans;
 }
 
-const RAVI_TRANSFERS: Spec[] = trail(
+const RAVI_TRANSFERS: RecordPlan[] = trail(
   [
     { day: 0, status: 'approved', amount: 2500 },
     { day: 0, status: 'completed', amount: '1500.00' },
@@ -87,7 +87,7 @@ const RAVI_TRANSFERS: Spec[] = trail(
   1,
 );
 
-const SUNITA_TRANSFERS: Spec[] = trail(
+const SUNITA_TRANSFERS: RecordPlan[] = trail(
   [
     { day: 0, status: 'approved', amount: '3000.00' },
     { day: 0, status: 'pending', amount: 1250 },
@@ -100,14 +100,14 @@ const SUNITA_TRANSFERS: Spec[] = trail(
   2,
 );
 
-const ARJUN_TRANSFERS: Spec[] = trail([], 3, 3, 5);
+const ARJUN_TRANSFERS: RecordPlan[] = trail([], 3, 3, 5);
 
-function reviewTrail(fixed: Spec[], count: number, everyDays: number): Spec[] {
-  const specs = [...fixed];
-  for (let i = 0; specs.length < count; i += 1) {
-    specs.push({ day: 2 + i * everyDays, status: REVIEW_CYCLE[i % REVIEW_CYCLE.length], customer: i + 5 });
+function reviewTrail(fixed: RecordPlan[], count: number, everyDays: number): RecordPlan[] {
+  const plans = [...fixed];
+  for (let i = 0; plans.length < count; i += 1) {
+    plans.push({ day: 2 + i * everyDays, status: REVIEW_CYCLE[i % REVIEW_CYCLE.length], customer: i + 5 });
   }
-  return specs;
+  return plans;
 }
 
 const RAVI_SHOPS = reviewTrail(
@@ -148,21 +148,21 @@ function customer(index: number): [string, string] {
   return CUSTOMERS[index % CUSTOMERS.length] ?? ['Customer', '9000000000'];
 }
 
-function addTransfers(store: Store, agent: UserRecord, specs: Spec[], now: Date): void {
-  specs.forEach((spec, index) => {
-    const [name, mobile] = customer(spec.customer ?? index);
-    const created = seedTime(now, spec.day, 9 + (index % 9));
+function addTransfers(store: Store, agent: UserRecord, plans: RecordPlan[], now: Date): void {
+  plans.forEach((plan, index) => {
+    const [name, mobile] = customer(plan.customer ?? index);
+    const created = seedTime(now, plan.day, 9 + (index % 9));
     store.bankTransfers.push({
       id: store.nextId('transfer'),
       agent_id: agent.id,
       customer_name: name,
       customer_mobile: mobile,
-      shop_name: spec.shop ?? SHOP_NAMES[index % SHOP_NAMES.length] ?? '',
+      shop_name: plan.shop ?? SHOP_NAMES[index % SHOP_NAMES.length] ?? '',
       // Every other trail amount as a decimal text, as the real backend mixes them.
-      amount: typeof spec.amount === 'number' && index % 2 === 1 ? spec.amount.toFixed(2) : (spec.amount ?? 1000),
-      status: spec.status ?? 'pending',
-      reject_remark: spec.reject ?? null,
-      amount_change_remark: spec.change ?? null,
+      amount: typeof plan.amount === 'number' && index % 2 === 1 ? plan.amount.toFixed(2) : (plan.amount ?? 1000),
+      status: plan.status ?? 'pending',
+      reject_remark: plan.reject ?? null,
+      amount_change_remark: plan.change ?? null,
       created_at: created,
       updated_at: created,
     });
@@ -173,19 +173,19 @@ function addReviewed(
   target: 'shops' | 'rewardPasses',
   store: Store,
   agent: UserRecord,
-  specs: Spec[],
+  plans: RecordPlan[],
   now: Date,
   referral: string,
 ): void {
-  specs.forEach((spec, index) => {
-    const [name, mobile] = customer(spec.customer ?? index);
-    const created = seedTime(now, spec.day, 10 + (index % 8));
+  plans.forEach((plan, index) => {
+    const [name, mobile] = customer(plan.customer ?? index);
+    const created = seedTime(now, plan.day, 10 + (index % 8));
     const common = {
       agent_id: agent.id,
       customer_name: name,
       customer_mobile: mobile,
-      ...(spec.status !== undefined && { status: spec.status }),
-      reject_remark: spec.reject ?? null,
+      ...(plan.status !== undefined && { status: plan.status }),
+      reject_remark: plan.reject ?? null,
       created_at: created,
       updated_at: created,
     };
