@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -17,6 +17,8 @@ interface FormFieldProps<T extends FieldValues> extends Omit<TextInputProps, 'va
 
 /** A labelled text field bound to a form; a failed rule turns the border red and shows its message. */
 export function FormField<T extends FieldValues>({ control, name, label, icon, trailing, ...input }: FormFieldProps<T>) {
+  // The box shows focus itself, so the input draws no outline of its own.
+  const [focused, setFocused] = useState(false);
   return (
     <Controller
       control={control}
@@ -24,7 +26,7 @@ export function FormField<T extends FieldValues>({ control, name, label, icon, t
       render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
         <View style={styles.field}>
           <Text style={styles.label}>{label}</Text>
-          <View style={[styles.box, error ? styles.boxError : null]}>
+          <View style={[styles.box, focused && styles.boxFocused, error ? styles.boxError : null]}>
             {typeof icon === 'string' ? (
               <Ionicons name={icon} size={20} color={error ? colors.danger : colors.textMuted} />
             ) : (
@@ -34,7 +36,11 @@ export function FormField<T extends FieldValues>({ control, name, label, icon, t
               ref={ref}
               value={typeof value === 'string' ? value : ''}
               onChangeText={onChange}
-              onBlur={onBlur}
+              onFocus={() => setFocused(true)}
+              onBlur={() => {
+                setFocused(false);
+                onBlur();
+              }}
               accessibilityLabel={label}
               placeholderTextColor={colors.textFaint}
               style={styles.input}
@@ -67,7 +73,8 @@ const styles = StyleSheet.create({
     borderColor: colors.fieldBorder,
     backgroundColor: colors.surface,
   },
+  boxFocused: { borderColor: colors.brand },
   boxError: { borderColor: colors.danger },
-  input: { flex: 1, fontSize: 16, color: colors.textStrong, paddingVertical: 12 },
+  input: { flex: 1, fontSize: 16, color: colors.textStrong, paddingVertical: 12, outlineWidth: 0 },
   error: { fontSize: 13, color: colors.dangerStrong },
 });

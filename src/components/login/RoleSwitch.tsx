@@ -41,7 +41,7 @@ export function RoleSwitch({ role, onChoose }: RoleSwitchProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 6, padding: 6, borderRadius: 14, backgroundColor: colors.white },
+  row: { alignSelf: 'stretch', flexDirection: 'row', gap: 6, padding: 6, borderRadius: 14, backgroundColor: colors.white },
   segment: {
     flex: 1,
     minHeight: 48,
