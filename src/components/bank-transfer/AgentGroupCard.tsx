@@ -26,6 +26,9 @@ function Figure({ value, caption, color }: { value: string; caption: string; col
 /** One agent's transfers: a head that opens and closes, and the rows while open. */
 export function AgentGroupCard({ group, expanded, onToggle, onOpenTransfer }: AgentGroupCardProps) {
   const { agent } = group;
+  const renderTransferItem = (transfer: BankTransfer) => (
+    <ReviewTransferRow key={transfer.id} transfer={transfer} onPress={onOpenTransfer} />
+  );
   return (
     <View style={styles.card}>
       <Pressable
@@ -67,9 +70,7 @@ export function AgentGroupCard({ group, expanded, onToggle, onOpenTransfer }: Ag
       {expanded ? (
         <View style={styles.list}>
           <Text style={styles.listCaption}>{`Bank Transfers (${group.transfers.length})`}</Text>
-          {group.transfers.map((transfer) => (
-            <ReviewTransferRow key={transfer.id} transfer={transfer} onPress={onOpenTransfer} />
-          ))}
+          {group.transfers.map(renderTransferItem)}
         </View>
       ) : null}
     </View>

@@ -5,7 +5,7 @@ import { AgentGroupCard } from '@/components/bank-transfer/AgentGroupCard';
 import { overallFigures, type AgentTransferGroup } from '@/components/bank-transfer/grouping';
 import { TransferSummaryTiles } from '@/components/bank-transfer/TransferSummaryTiles';
 import { ListEmpty } from '@/components/lists/ListState';
-import { Header } from '@/components/ui';
+import { colors, Header } from '@/components/ui';
 import type { BankTransfer } from '@/services/bank-transfers';
 import { formatAmount } from '@/utils/format';
 
@@ -34,6 +34,8 @@ export function AgentGroupList({ groups, expanded, refreshControl, onToggle, onO
         title="Agent Bank Transfers"
         subtitle={`${formatAmount(figures.totalAmount)} across ${groups.length} agents`}
         rightIcon="card"
+        rightIconColor={colors.success}
+        rightIconBackground={colors.successSoft}
       />
       <FlatList
         data={groups}

@@ -13,6 +13,8 @@ interface HeaderProps {
   showBack?: boolean;
   onBack?: () => void;
   rightIcon?: IconName;
+  rightIconColor?: string;
+  rightIconBackground?: string;
   backgroundColor?: string;
   borderBottom?: boolean;
 }
@@ -24,6 +26,8 @@ export function Header({
   showBack = true,
   onBack,
   rightIcon,
+  rightIconColor = colors.brand,
+  rightIconBackground = colors.brandSoft,
   backgroundColor = colors.white,
   borderBottom = true,
 }: HeaderProps) {
@@ -54,8 +58,8 @@ export function Header({
         ) : null}
       </View>
       {rightIcon ? (
-        <View style={[styles.tile, styles.right]}>
-          <Ionicons name={rightIcon} size={22} color={colors.brand} />
+        <View style={[styles.tile, { backgroundColor: rightIconBackground }]}>
+          <Ionicons name={rightIcon} size={22} color={rightIconColor} />
         </View>
       ) : null}
     </View>
@@ -67,7 +71,6 @@ const styles = StyleSheet.create({
   border: { borderBottomWidth: 1, borderBottomColor: colors.tile },
   tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   back: { backgroundColor: colors.tile },
-  right: { backgroundColor: colors.brandSoft },
   pressed: { opacity: 0.7 },
   titles: { flex: 1 },
   title: { fontSize: 20, fontWeight: '700', color: colors.textStrong },

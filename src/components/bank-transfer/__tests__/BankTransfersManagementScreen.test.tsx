@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 
 import BankTransfersManagementScreen from '@/app/(leader)/bank-transfers/index';
 import type { BankTransfer } from '@/services/bank-transfers';
@@ -85,7 +86,7 @@ describe('BankTransfersManagementScreen', () => {
     expect(screen.getByText('Bank Transfers (2)')).toBeTruthy();
 
     const approved = within(screen.getByTestId('review-transfer-71'));
-    expect(approved.getByText('Approved')).toBeTruthy();
+    expect(StyleSheet.flatten(approved.getByText('Approved').props.style).color).toBe('#6b7280');
     expect(approved.getByTestId('status-icon-time')).toBeTruthy();
     expect(approved.getByText('#71')).toBeTruthy();
 
@@ -103,6 +104,8 @@ describe('BankTransfersManagementScreen', () => {
     expect(await screen.findByText('₹0.00 across 0 agents')).toBeTruthy();
     expect(screen.getByText('No agent transfers yet')).toBeTruthy();
     expect(screen.queryByTestId('tile-Transfers')).toBeNull();
+    const headerIcon = screen.UNSAFE_getAllByType(Ionicons).find((icon) => icon.props.name === 'card');
+    expect(headerIcon?.props.color).toBe('#10b981');
   });
 
   it('keeps open groups over a pull and gives way to the error when the pull fails', async () => {
