@@ -19,7 +19,7 @@ function asSettings(value: unknown): SettingsMap | undefined {
 
 /** Holds the app back until the settings say whether it may run: maintenance first, then updates. */
 export function AppGuard({ children }: AppGuardProps) {
-  const { data, isLoading } = useAppSettings();
+  const { data, isLoading, errorUpdateCount } = useAppSettings();
   const promptRaised = useGuardStore((state) => state.promptRaised);
   const postponed = useGuardStore((state) => state.postponed);
   const raisePrompt = useGuardStore((state) => state.raisePrompt);
@@ -34,7 +34,9 @@ export function AppGuard({ children }: AppGuardProps) {
     if (raiseNow && !promptRaised) raisePrompt();
   }, [raiseNow, promptRaised, raisePrompt]);
 
-  if (isLoading) return <GuardLoadingView />;
+  // Only the first fetch holds the app back: a screen that asks again after a failure
+  // must not take the app away (and remount itself into another fetch).
+  if (isLoading && errorUpdateCount === 0) return <GuardLoadingView />;
   if (!settings || !versionInfo) return children;
   if (isMaintenanceModeEnabled(settings)) return <MaintenanceScreen settings={settings} />;
   if (!promptRaised && !raiseNow) return children;

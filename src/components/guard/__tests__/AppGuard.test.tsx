@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppGuard } from '@/components/guard/AppGuard';
@@ -102,6 +102,26 @@ describe('AppGuard', () => {
 
     expect(await screen.findByText('Wallet shown')).toBeOnTheScreen();
     expect(settingsRequests()).toBe(1);
+  });
+
+  it('after a failed start, a screen that asks for the settings again keeps its place', async () => {
+    let mounts = 0;
+    function WalletSwitch() {
+      const { data, isFetching } = useAppSettings();
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>{isFetching ? 'Wallet loading' : data ? 'Wallet known' : 'Wallet hidden'}</Text>;
+    }
+    reply = failWith(500);
+    renderGuard(<WalletSwitch />);
+
+    // The guard's four attempts, then the screen's own four; the app is never taken away.
+    await waitFor(() => expect(settingsRequests()).toBe(8), { timeout: 3000 });
+    expect(await screen.findByText('Wallet hidden')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(settingsRequests()).toBe(8);
+    expect(mounts).toBe(1);
   });
 
   it('shows only maintenance while an update is also required, and the update once maintenance ends', async () => {
