@@ -65,8 +65,8 @@ function hasAnswer(error: AxiosError): boolean {
   return !accepted;
 }
 
-function isBlockedAnswer(error: AxiosError): boolean {
-  const body = error.response?.data;
+/** A 403 body that marks the account as blocked. */
+export function isBlockedBody(body: unknown): boolean {
   return typeof body === 'object' && body !== null && 'is_blocked' in body && body.is_blocked === true;
 }
 
@@ -171,7 +171,7 @@ export function createApiClient({
           return client.request(config);
         }
       }
-      if (response.status === 403 && isBlockedAnswer(error)) log('User is blocked');
+      if (response.status === 403 && isBlockedBody(response.data)) log('User is blocked');
       throw error;
     },
   );

@@ -93,7 +93,7 @@ export const useAuthStore = create<AuthState>()(
             credentials.role === 'agent'
               ? await authAPI.loginAgent(credentials)
               : await authAPI.loginLeader(credentials);
-          if (!body.success) throw new Error(nonEmpty(body.message) ?? 'Login failed');
+          if (body.success === false) throw new Error(nonEmpty(body.message) ?? 'Login failed');
           const token = body.data?.token;
           const user = body.data?.user;
           if (isUser(user) && user.is_blocked) {

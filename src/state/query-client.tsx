@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import type { ReactNode } from 'react';
 
 import { ENV } from '@/config/env';
+import { isBlockedBody } from '@/services/api-client';
 import { useAuthStore } from '@/state/auth-store';
 import { log } from '@/utils/log';
 
@@ -12,15 +13,11 @@ function answerOf(error: unknown): { status: number; data: unknown } | undefined
   return isAxiosError(error) && error.response ? error.response : undefined;
 }
 
-function isBlocked(data: unknown): boolean {
-  return typeof data === 'object' && data !== null && 'is_blocked' in data && data.is_blocked === true;
-}
-
 /** 401, or 403 for a blocked account: the session is over. */
 export function endsSession(error: unknown): boolean {
   const answer = answerOf(error);
   if (!answer) return false;
-  return answer.status === 401 || (answer.status === 403 && isBlocked(answer.data));
+  return answer.status === 401 || (answer.status === 403 && isBlockedBody(answer.data));
 }
 
 function onFailure(label: string, key: unknown, error: unknown): void {

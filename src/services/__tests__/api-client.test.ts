@@ -146,6 +146,33 @@ describe('refresh on 401', () => {
     expect(refreshCalls()).toHaveLength(1);
   });
 
+  it('repeats with the new token, without a second refresh, a 401 that comes back after the refresh', async () => {
+    await storeTokens('old', 'r1');
+    let answerLate: (() => void) | null = null;
+    const lateSeen = new Promise<void>((seen) => {
+      server.script((request, response) => {
+        if (request.url === '/api/auth/refresh') return answer(response, 200, { access_token: 'new' });
+        if (bearer(request) === 'Bearer new') {
+          answer(response, 200, { path: request.url });
+          answerLate?.();
+          answerLate = null;
+          return;
+        }
+        if (request.url !== '/api/late') return answer(response, 401, {});
+        answerLate = () => answer(response, 401, {});
+        seen();
+      });
+    });
+
+    const late = client.get('/late');
+    await lateSeen;
+    const early = await client.get('/early');
+
+    expect(early.data).toEqual({ path: '/api/early' });
+    expect((await late).data).toEqual({ path: '/api/late' });
+    expect(refreshCalls()).toHaveLength(1);
+  });
+
   it('keeps the stored refresh token when the refresh answer has none', async () => {
     await storeTokens('old', 'r1');
     server.script(refreshingServer({ access_token: 'new' }));
@@ -248,10 +275,12 @@ describe('development traces', () => {
     await traced.post('/auth/login/agent', { mobile: '9876543210', password: 'S3CRET-PW' });
     await traced.get('/other').catch(() => undefined);
 
-    expect(lines.some((line) => line.startsWith('📤 POST /auth/login/agent'))).toBe(true);
-    expect(lines.some((line) => line.startsWith('📥 200 /auth/login/agent'))).toBe(true);
-    expect(lines.some((line) => line.startsWith('❌ 422 /other'))).toBe(true);
-    expect(lines.join('\n')).toContain('9876543210');
+    const trace = (start: string) => lines.find((line) => line.startsWith(start));
+    // Left out by the client itself, not merely masked by the log.
+    expect(trace('📤 POST /auth/login/agent')).toMatch(/9876543210/);
+    expect(trace('📤 POST /auth/login/agent')).not.toMatch(/password|authorization/i);
+    expect(trace('📥 200 /auth/login/agent')).not.toMatch(/token/);
+    expect(trace('❌ 422 /other')).toBeDefined();
     expect(lines.join('\n')).not.toMatch(/S3CRET/);
   });
 });

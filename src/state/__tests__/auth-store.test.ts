@@ -204,11 +204,12 @@ describe('persistence', () => {
     expect(stored.state).toEqual({ user, isAuthenticated: true });
   });
 
-  it.each(['{"state":', 'not json at all', '"just text"', '{"state":{"user":42,"isAuthenticated":true}}'])(
+  it.each([null, '{"state":', 'not json at all', '"just text"', '{"state":{"user":42,"isAuthenticated":true}}'])(
     'reaches _hasHydrated true, signed out, from the stored entry %p',
     async (entry) => {
       useAuthStore.setState({ _hasHydrated: false });
-      await plainStore.setItem('auth-store', entry);
+      // setState has just written the signed-out state; null stands for no entry at all.
+      await (entry === null ? plainStore.removeItem('auth-store') : plainStore.setItem('auth-store', entry));
 
       await useAuthStore.persist.rehydrate();
 

@@ -75,11 +75,11 @@ describe('SecureSessionManager', () => {
     await expect(SecureSessionManager.setUserSession(user)).rejects.toThrow(new Error('Failed to store user session'));
   });
 
-  it.each(['not json', '42', 'null', '{"id":1}'])(
-    'reports an unreadable user_session %p as absent and leaves it in place',
+  it.each([null, 'not json', '42', 'null', '{"id":1}'])(
+    'reports a missing or unreadable user_session %p as absent and leaves it in place',
     async (stored) => {
       await secureStore.setItem('auth_token', 'access');
-      await plainStore.setItem('user_session', stored);
+      if (stored !== null) await plainStore.setItem('user_session', stored);
       expect(await SecureSessionManager.getUserSession()).toBeNull();
       expect(await SecureSessionManager.hasValidAuthentication()).toEqual({
         hasTokens: true,
