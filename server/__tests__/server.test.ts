@@ -110,10 +110,12 @@ describe('settings and the demo switch', () => {
   });
 
   it.each([
-    ['another site', 'https://evil.example', 403],
-    ['the app itself', 'SELF', 200],
-  ])('takes a reset posted by %s, or not', async (_case, origin, status) => {
-    const reply = await server.call('POST', '/demo/reset', { headers: { Origin: origin.replace('SELF', server.url) } });
+    ['another site', { Origin: 'https://evil.example' }, 403],
+    ['a site whose name was rebound to this machine', { Host: 'evil.example', Origin: 'http://evil.example' }, 403],
+    ['the app itself', { Origin: 'SELF' }, 200],
+  ])('takes a reset posted by %s, or not', async (_case, headers, status) => {
+    const origin = headers.Origin.replace('SELF', server.url);
+    const reply = await server.call('POST', '/demo/reset', { headers: { ...headers, Origin: origin } });
     expect(reply.status).toBe(status);
   });
 

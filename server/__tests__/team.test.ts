@@ -116,6 +116,32 @@ describe('statistics', () => {
     expect([empty.leader_info?.total_agents, empty.agent_performance, empty.summary?.success_rate]).toEqual([0, [], 0]);
   });
 
+  it('ranks the performance lines by approvals, not by who joined first', async () => {
+    const newcomers = [
+      { name: 'First Joined', mobile: '9000000101', password: 'Abcde1' },
+      { name: 'Second Joined', mobile: '9000000102', password: 'Abcde1' },
+    ];
+    const tokens: string[] = [];
+    for (const newcomer of newcomers) {
+      await server.call('POST', '/api/auth/register/agent', { token: emptyLeader.token, body: newcomer });
+      const login = await server.call('POST', '/api/auth/login/agent', { body: newcomer });
+      tokens.push(login.json<Envelope<{ token: string }>>().data.token);
+    }
+    const transfer = { customer_name: 'Ram', customer_mobile: '9876501234', shop_name: 'Laxmi Kirana', amount: 500 };
+    const ids: number[] = [];
+    for (const token of tokens) {
+      const created = await server.call('POST', '/api/bank-transfers', { token, body: transfer });
+      ids.push(created.json<Envelope<{ id: number }>>().data.id);
+    }
+    const put = { token: emptyLeader.token, body: { status: 'approved' } };
+    await server.call('PUT', `/api/bank-transfers/${ids[1]}/status`, put);
+    const team = await get<Statistics>(emptyLeader, '/api/statistics/leader');
+    expect(team.agent_performance?.map((a) => [a.agent_name, a.success_rate])).toEqual([
+      ['Second Joined', 100],
+      ['First Joined', 0],
+    ]);
+  });
+
   it.each([
     ['an agent', () => agent, '/api/statistics/leader'],
     ['a leader', () => leader, '/api/statistics/agent'],

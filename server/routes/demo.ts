@@ -7,6 +7,8 @@ import type { SettingsMap } from '../store';
 const SETTING_NAME = /^[a-z][a-z0-9_]{0,63}$/;
 const MAX_VALUE_LENGTH = 2000;
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 /** Demo controls answer only callers on this machine. */
 export function isLoopback(address: string | undefined): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
@@ -43,7 +45,10 @@ function mergeSettings(current: SettingsMap, changes: Record<string, unknown>): 
 export function demoRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.register(async (demo) => {
     demo.addHook('onRequest', async (request) => {
-      if (!isLoopback(request.socket.remoteAddress)) throw forbidden('Demo controls are accepted only from this machine.');
+      // A page whose name was rebound to this machine reaches it under its own name, never a loopback one.
+      if (!isLoopback(request.socket.remoteAddress) || !LOOPBACK_HOSTS.has(request.hostname)) {
+        throw forbidden('Demo controls are accepted only from this machine.');
+      }
       // A web page elsewhere could post here from the same machine's browser; browsers name it in Origin.
       const origin = request.headers.origin;
       if (origin !== undefined && origin !== `${request.protocol}://${request.host}`) {

@@ -12,9 +12,9 @@ import {
 } from '../activity';
 import { currentUser } from '../auth';
 import type { ServerContext } from '../context';
-import { monthOf } from '../dates';
+import { type DateRange, monthOf } from '../dates';
 import { ok } from '../http';
-import type { Store } from '../store';
+import type { Store, UserRecord } from '../store';
 
 /** All-time totals beside this month's outcomes, over the given agents' records. */
 function statisticsOf(store: Store, agentIds: number[], now: Date) {
@@ -48,6 +48,25 @@ function statisticsOf(store: Store, agentIds: number[], now: Date) {
   };
 }
 
+/**
+ * One line per agent, best first: the app names the first active line its top performer, so the order is
+ * the ranking (most approvals, then the higher success rate, then the team's order).
+ */
+function rankedPerformance(store: Store, team: readonly UserRecord[], month: DateRange) {
+  const lines = team.map((agent) => {
+    const activity = activityOf(store, [agent.id], month);
+    return {
+      agent_id: agent.id,
+      agent_name: agent.name,
+      unique_id: agent.unique_id,
+      total_activities: totalActivities(activity),
+      approved_activities: approvedActivities(activity),
+      success_rate: successRate(activity),
+    };
+  });
+  return lines.sort((a, b) => b.approved_activities - a.approved_activities || b.success_rate - a.success_rate);
+}
+
 export function statisticsRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { store } = ctx;
 
@@ -70,17 +89,7 @@ export function statisticsRoutes(app: FastifyInstance, ctx: ServerContext): void
           approved_activities: approvedActivities(teamMonth),
           success_rate: successRate(teamMonth),
         },
-        agent_performance: team.map((agent) => {
-          const activity = activityOf(store, [agent.id], month);
-          return {
-            agent_id: agent.id,
-            agent_name: agent.name,
-            unique_id: agent.unique_id,
-            total_activities: totalActivities(activity),
-            approved_activities: approvedActivities(activity),
-            success_rate: successRate(activity),
-          };
-        }),
+        agent_performance: rankedPerformance(store, team, month),
       },
       'Statistics fetched successfully',
     );
