@@ -1,5 +1,9 @@
 import { colors } from '@/components/ui/colors';
 
+// Screens take the settings readers and the error texts from here too, beside the formats.
+export * from '@/utils/settings';
+export { getApiErrorMessage, logApiError, showApiError } from '@/utils/api-error';
+
 // Indian digit grouping (1,00,000); up to three decimals, trailing zeros dropped.
 const indianNumber = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
 const oneDecimal = new Intl.NumberFormat('en-IN', {

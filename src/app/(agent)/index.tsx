@@ -12,8 +12,8 @@ import { StatusSummary } from '@/components/home/StatusSummary';
 import { TargetProgressList } from '@/components/home/TargetProgressList';
 import { colors, VStack } from '@/components/ui';
 import { useAppSettings } from '@/queries/settings';
-import { useStatisticsWithTargets } from '@/queries/statistics';
-import { formatCurrency, formatNumber } from '@/utils/format';
+import { figure, useStatisticsWithTargets } from '@/queries/statistics';
+import { formatCurrency } from '@/utils/format';
 import { href, type AppPath } from '@/utils/routes';
 
 export default function AgentHomeScreen() {
@@ -108,7 +108,7 @@ export default function AgentHomeScreen() {
         />
         <ActivityRow
           title="Onboarding History"
-          subtitle={figureText(statistics?.shop_onboarding?.total, (total) => `${formatNumber(total)} total shops`, 'View all shops')}
+          subtitle={figureText(statistics?.shop_onboarding?.total, (total) => `${figure(total)} total shops`, 'View all shops')}
           icon="time-outline"
           color={colors.brand}
           background={colors.brandSoft}
@@ -128,7 +128,7 @@ export default function AgentHomeScreen() {
         />
         <ActivityRow
           title="Insurance History"
-          subtitle={figureText(statistics?.reward_passes?.total, (total) => `${formatNumber(total)} total insurances`, 'View insurance')}
+          subtitle={figureText(statistics?.reward_passes?.total, (total) => `${figure(total)} total insurances`, 'View insurance')}
           icon="trending-up-outline"
           color={colors.violet}
           background={colors.violetSoft}

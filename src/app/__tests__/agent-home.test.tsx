@@ -99,6 +99,7 @@ describe('AgentHomeScreen', () => {
       },
       ['0 total shops', '₹0 total', '20 / 40', '50.0%', '₹20,00,000 / ₹40,00,000', 'View insurance'],
     ],
+    ['counts in the thousands', { shop_onboarding: { total: 1234 }, reward_passes: { total: 1500 } }, ['1234 total shops', '1500 total insurances']],
   ])('draws what it can from statistics with %s', async (_case, statistics, texts) => {
     backend.replies['/statistics/agent'] = ok(statistics);
     openHome();
