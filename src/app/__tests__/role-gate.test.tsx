@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import AgentLayout from '@/app/(agent)/_layout';
 import AuthLayout from '@/app/(auth)/_layout';
+import LoginScreen from '@/app/(auth)/login';
 import LeaderLayout from '@/app/(leader)/_layout';
 import RootLayout from '@/app/_layout';
 import HomePage from '@/app/index';
@@ -12,7 +13,7 @@ import { secureStore } from '@/platform/secure-store';
 import { apiClient } from '@/services/api-client';
 import { useAuthStore } from '@/state/auth-store';
 import { queryClient } from '@/state/query-client';
-import { answer, startServer, type TestServer } from '@/testing/http-server';
+import { answer, startServer, type Script, type TestServer } from '@/testing/http-server';
 
 const AGENT = { id: 7, name: 'Asha Rao', email: 'asha@example.com', mobile: '9876543210', role: 'agent', unique_id: 'FSE007', is_blocked: false, created_at: '', updated_at: '' };
 const DAY_MS = 86_400_000;
@@ -31,17 +32,19 @@ const routes = {
 
 let server: TestServer;
 
+const settingsOnly: Script = (request, response) =>
+  request.url === '/api/settings'
+    ? answer(response, 200, { success: true, message: 'ok', data: {} })
+    : answer(response, 401, { message: 'Unauthenticated.' });
+
 beforeAll(async () => {
-  server = await startServer((request, response) =>
-    request.url === '/api/settings'
-      ? answer(response, 200, { success: true, message: 'ok', data: {} })
-      : answer(response, 401, { message: 'Unauthenticated.' }),
-  );
+  server = await startServer(settingsOnly);
   apiClient.defaults.baseURL = `${server.origin}/api`;
 });
 afterAll(() => server.close());
 
 beforeEach(() => {
+  server.script(settingsOnly);
   server.requests.length = 0;
   queryClient.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -89,11 +92,33 @@ describe('RoleGate', () => {
     expect(await plainStore.getItem('user_session')).toBeNull();
   });
 
-  it('a signed-in agent opening a leader path lands on the agent home', async () => {
-    await restart({ user: AGENT, signedInAgo: 1000 });
-    const router = renderRouter(routes, { initialUrl: '/(leader)/bank-transfers/detail?id=3' });
-    await waitFor(() => expect(screen.getByText('agent home')).toBeTruthy());
-    expect(router.getSegments()).toEqual(['(agent)']);
+  it.each([
+    ['an agent', AGENT, '/(leader)/bank-transfers/detail?id=3', 'agent home', '(agent)'],
+    ['a leader', { ...AGENT, role: 'leader' }, '/(agent)', 'leader home', '(leader)'],
+  ])("%s opening the other role's path lands on their own home", async (_who, user, path, home, area) => {
+    await restart({ user, signedInAgo: 1000 });
+    const router = renderRouter(routes, { initialUrl: path });
+    await waitFor(() => expect(screen.getByText(home)).toBeTruthy());
+    expect(router.getSegments()).toEqual([area]);
+  });
+
+  it('a leader who signs in on the login screen is moved to the leader home', async () => {
+    server.script((request, response) =>
+      request.url === '/api/auth/login/leader'
+        ? answer(response, 200, { success: true, message: 'ok', data: { token: 'tok', user: { ...AGENT, role: 'leader' } } })
+        : settingsOnly(request, response),
+    );
+    await restart();
+    const router = renderRouter({ ...routes, '(auth)/login': LoginScreen }, { initialUrl: '/' });
+    fireEvent.press(await screen.findByLabelText('Team Leader'));
+    fireEvent.changeText(screen.getByLabelText('Mobile Number / Email'), '9123456789');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret1');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Sign In as Team Leader'));
+    });
+    await waitFor(() => expect(screen.getByText('leader home')).toBeTruthy());
+    expect(router.getSegments()).toEqual(['(leader)']);
+    expect(authRequests().map((request) => request.url)).toEqual(['/api/auth/login/leader']);
   });
 
   it('a sign-out during the run (a query answered 401) replaces the screen with the login screen', async () => {
