@@ -57,8 +57,12 @@ export function signIn(role: User['role']): void {
   });
 }
 
-export function renderHome(routes: MockContextConfig, initialUrl: string) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, retryDelay: 1, gcTime: Infinity } } });
+/** Pass the client of an earlier render to open the screen again over the same cache. */
+export function renderHome(
+  routes: MockContextConfig,
+  initialUrl: string,
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, retryDelay: 1, gcTime: Infinity } } }),
+) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );

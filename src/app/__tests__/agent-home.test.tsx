@@ -51,6 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   rendered?.client.clear();
   rendered = undefined;
 });
@@ -81,6 +82,23 @@ describe('AgentHomeScreen', () => {
     expect(screen.getByText('64 total insurances')).toBeTruthy();
     expect(screen.queryByText('Loading statistics...')).toBeNull();
     expect(backend.requestsTo('/statistics/agent')).toBe(1);
+  });
+
+  it.each<[string, number, number]>([
+    ['within five minutes shows the cached figures without a request', 299_000, 1],
+    ['after five minutes shows the cached figures and fetches again', 301_000, 2],
+  ])('opened again %s', async (_case, later, requests) => {
+    const first = openHome();
+    expect(await findText('31 total shops')).toBeTruthy();
+    first.unmount();
+    backend.replies['/statistics/agent'] = ok({ ...month, shop_onboarding: { ...month.shop_onboarding, total: 32 } });
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + later);
+
+    rendered = renderHome(routes, '/(agent)', first.client);
+    expect(screen.getByText('31 total shops')).toBeTruthy();
+    if (requests > 1) expect(await findText('32 total shops')).toBeTruthy();
+    expect(backend.requestsTo('/statistics/agent')).toBe(requests);
   });
 
   it.each<[string, unknown, string[]]>([
