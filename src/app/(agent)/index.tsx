@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ActionTile } from '@/components/home/ActionTile';
 import { ActivityRow } from '@/components/home/ActivityRow';
-import { figureText } from '@/components/home/figure-text';
 import { HeaderButton, HomeHeader } from '@/components/home/HomeHeader';
 import { HomePage } from '@/components/home/HomePage';
 import { SectionHeading } from '@/components/home/SectionHeading';
@@ -108,7 +107,7 @@ export default function AgentHomeScreen() {
         />
         <ActivityRow
           title="Onboarding History"
-          subtitle={figureText(statistics?.shop_onboarding?.total, (total) => `${figure(total)} total shops`, 'View all shops')}
+          subtitle={statistics ? `${figure(statistics.shop_onboarding?.total)} total shops` : 'View all shops'}
           icon="time-outline"
           color={colors.brand}
           background={colors.brandSoft}
@@ -116,11 +115,7 @@ export default function AgentHomeScreen() {
         />
         <ActivityRow
           title="Transfer History"
-          subtitle={figureText(
-            statistics?.bank_transfers?.total_amount,
-            (amount) => `${formatCurrency(amount)} total`,
-            'View transfers',
-          )}
+          subtitle={statistics ? `${formatCurrency(statistics.bank_transfers?.total_amount)} total` : 'View transfers'}
           icon="time-outline"
           color={colors.successStrong}
           background={colors.successSoft}
@@ -128,7 +123,7 @@ export default function AgentHomeScreen() {
         />
         <ActivityRow
           title="Insurance History"
-          subtitle={figureText(statistics?.reward_passes?.total, (total) => `${figure(total)} total insurances`, 'View insurance')}
+          subtitle={statistics ? `${figure(statistics.reward_passes?.total)} total insurances` : 'View insurance'}
           icon="trending-up-outline"
           color={colors.violet}
           background={colors.violetSoft}

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { ActionTile } from '@/components/home/ActionTile';
 import { ActivityRow } from '@/components/home/ActivityRow';
 import { AgentPerformanceCard } from '@/components/home/AgentPerformanceCard';
-import { figureText } from '@/components/home/figure-text';
 import { HeaderButton, HomeHeader } from '@/components/home/HomeHeader';
 import { HomePage } from '@/components/home/HomePage';
 import { SectionHeading } from '@/components/home/SectionHeading';
@@ -81,11 +80,7 @@ export default function LeaderHomeScreen() {
         <SectionHeading>Recent Activity</SectionHeading>
         <ActivityRow
           title="Transfer Reviews"
-          subtitle={figureText(
-            statistics?.bank_transfers?.total_amount,
-            (amount) => `${formatCurrency(amount)} total`,
-            'Review transfers',
-          )}
+          subtitle={statistics ? `${formatCurrency(statistics.bank_transfers?.total_amount)} total` : 'Review transfers'}
           icon="card-outline"
           color={colors.teamAccent}
           background={colors.teamAccentSoft}

@@ -102,11 +102,11 @@ describe('AgentHomeScreen', () => {
   });
 
   it.each<[string, unknown, string[]]>([
-    ['no groups', {}, ['0 / 40', '₹0 / ₹40,00,000', '0 / 50', 'View all shops', 'View transfers', 'View insurance']],
+    ['no groups', {}, ['0 / 40', '₹0 / ₹40,00,000', '0 / 50', '0 total shops', '₹0 total', '0 total insurances']],
     [
       'groups without figures',
       { shop_onboarding: {}, bank_transfers: {}, reward_passes: {} },
-      ['0 / 40', '₹0 / ₹40,00,000', 'View all shops', 'View transfers'],
+      ['0 / 40', '₹0 / ₹40,00,000', '0 total shops', '₹0 total'],
     ],
     [
       'counts and amounts as texts',
@@ -115,7 +115,7 @@ describe('AgentHomeScreen', () => {
         bank_transfers: { total_amount: 'abc', this_month_approved_amount: 2000000 },
         reward_passes: { total: null },
       },
-      ['0 total shops', '₹0 total', '20 / 40', '50.0%', '₹20,00,000 / ₹40,00,000', 'View insurance'],
+      ['0 total shops', '₹0 total', '20 / 40', '50.0%', '₹20,00,000 / ₹40,00,000', '0 total insurances'],
     ],
     ['counts in the thousands', { shop_onboarding: { total: 1234 }, reward_passes: { total: 1500 } }, ['1234 total shops', '1500 total insurances']],
   ])('draws what it can from statistics with %s', async (_case, statistics, texts) => {

@@ -103,7 +103,7 @@ describe('LeaderHomeScreen', () => {
   });
 
   it.each<[string, unknown, boolean, string]>([
-    ['no groups', {}, false, 'Review transfers'],
+    ['no groups', {}, false, '₹0 total'],
     ['no team size and a broken performance list', { ...team, leader_info: {}, agent_performance: 'none' }, false, '₹9,87,654.321 total'],
     ['texts for figures', { ...team, leader_info: { total_agents: '0' }, bank_transfers: { total_amount: 'n/a' } }, true, '₹0 total'],
   ])('with %s draws 0.0%% on every target and what else it can', async (_case, statistics, performance, subtitle) => {
