@@ -12,10 +12,13 @@ interface PlaceholderScreenProps {
 
 export function PlaceholderScreen({ text, note, background }: PlaceholderScreenProps) {
   const { color } = useTheme();
-  const backgroundColor = background === 'white' ? colors.white : color('background-0');
+  const themed = background === 'theme';
+  const backgroundColor = themed ? color('background-0') : colors.white;
+  // Text's dark variant suits light cards; on the scheme's own background, typography-900 is the readable one.
+  const textColor = themed ? { color: color('typography-900') } : null;
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor }]}>
-      <Text size="xl" weight="bold" style={styles.center}>
+      <Text size="xl" weight="bold" style={[styles.center, textColor]}>
         {text}
       </Text>
       {note ? (

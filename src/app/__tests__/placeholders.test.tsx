@@ -1,5 +1,6 @@
 import { renderRouter, screen, testRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Slot } from 'expo-router';
+import { StyleSheet, Text } from 'react-native';
 
 import AgentLayout from '@/app/(agent)/_layout';
 import BankDetailsScreen from '@/app/(agent)/profile/bank-details';
@@ -10,7 +11,7 @@ import BankTransferDetailScreen from '@/app/(leader)/bank-transfers/detail';
 import LeaderBankDetailsScreen from '@/app/(leader)/profile/bank-details';
 import ShopDetailScreen from '@/app/(leader)/shops/detail';
 import LeaderWalletScreen from '@/app/(leader)/wallet';
-import { Header } from '@/components/ui';
+import { Header, palettes, ThemeProvider } from '@/components/ui';
 
 const routes = {
   index: () => <Text>start</Text>,
@@ -56,5 +57,21 @@ describe('placeholder screens', () => {
     expect(screen.getByText('Edit Profile')).toBeTruthy();
     testRouter.back();
     expect(screen.getByText('agent kyc')).toBeTruthy();
+  });
+});
+
+describe('placeholder screens in the dark scheme', () => {
+  it('draw the agent text light on the dark theme background and the leader text dark on white', () => {
+    const rgb = (value: string) => `rgb(${value.split(' ').join(', ')})`;
+    const dark = (path: string) =>
+      renderRouter(
+        { ...routes, _layout: () => <ThemeProvider mode="dark"><Slot /></ThemeProvider> },
+        { initialUrl: path },
+      );
+    dark('/(agent)/profile/edit');
+    expect(StyleSheet.flatten(screen.getByText('Edit Profile').props.style).color).toBe(rgb(palettes.dark['typography-900']));
+    screen.unmount();
+    dark('/(leader)/profile/bank-details');
+    expect(StyleSheet.flatten(screen.getByText('Leader Bank Details').props.style).color).toBe(rgb(palettes.dark['typography-100']));
   });
 });
