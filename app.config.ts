@@ -19,6 +19,8 @@ const config: ExpoConfig = {
   android: {
     package: 'com.dravogroup.fieldsales',
     versionCode: 1,
+    // The window shrinks above the keyboard, so forms scroll the typed field into view.
+    softwareKeyboardLayoutMode: 'resize',
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#007AFF',
