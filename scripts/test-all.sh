@@ -5,16 +5,14 @@ cd "$(dirname "$0")/.."
 
 step() { printf '\n== %s\n' "$1"; }
 
-step "route types"
-node_modules/.bin/expo customize tsconfig.json < /dev/null > /dev/null
-step "typecheck"
-node_modules/.bin/tsc --noEmit
+step "route types and typecheck"
+npm run --silent typecheck
 step "lint"
-node_modules/.bin/eslint . --max-warnings 0
+npm run --silent lint
 step "unit and component tests"
-node_modules/.bin/jest --ci
+npm run --silent test:unit -- --ci
 step "android bundle (Hermes)"
 rm -rf dist-android
-node_modules/.bin/expo export --platform android --output-dir dist-android > /tmp/dravo-android-export.log 2>&1 || { tail -40 /tmp/dravo-android-export.log; exit 1; }
+npm run --silent build:android > /tmp/dravo-android-export.log 2>&1 || { tail -40 /tmp/dravo-android-export.log; exit 1; }
 step "end to end (Chromium)"
-node_modules/.bin/playwright test
+npm run --silent test:e2e
