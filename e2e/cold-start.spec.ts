@@ -13,10 +13,18 @@ test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
 
-test('a fresh start lands on the login screen', async ({ page }) => {
+test('a fresh start lands on the login screen, and the app talks only to the address it was built for', async ({
+  page,
+  baseURL,
+}) => {
+  const origins = new Set<string>();
+  page.on('request', (sent) => {
+    if (sent.url().startsWith('http')) origins.add(new URL(sent.url()).origin);
+  });
   await page.goto('/');
   await expect(page.getByText('Welcome back! Please sign in to continue')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign In as Agent' })).toBeVisible();
+  expect([...origins]).toEqual([new URL(baseURL ?? '').origin]);
 });
 
 test('an agent signs in and sees the month’s summary and the three targets with the seeded figures', async ({ page, request }) => {
