@@ -1,23 +1,101 @@
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
-import { ActionTile } from '@/components/home/ActionTile';
-import { ActivityRow } from '@/components/home/ActivityRow';
+import { ActionTileGrid } from '@/components/home/ActionTileGrid';
 import { HeaderButton, HomeHeader } from '@/components/home/HomeHeader';
+import type { HomeLink } from '@/components/home/home-link';
 import { HomePage } from '@/components/home/HomePage';
-import { SectionHeading } from '@/components/home/SectionHeading';
+import { RecentActivity } from '@/components/home/RecentActivity';
 import { StatisticsNotice } from '@/components/home/StatisticsNotice';
 import { StatusSummary } from '@/components/home/StatusSummary';
 import { TargetProgressList } from '@/components/home/TargetProgressList';
-import { colors, VStack } from '@/components/ui';
+import { colors } from '@/components/ui';
 import { useAppSettings } from '@/queries/settings';
 import { figure, useStatisticsWithTargets } from '@/queries/statistics';
+import type { AgentStatistics } from '@/services/statistics';
 import { formatCurrency } from '@/utils/format';
 import { href, type AppPath } from '@/utils/routes';
 
+const QUICK_ACTIONS: HomeLink[][] = [
+  [
+    {
+      title: 'Onboarding',
+      subtitle: 'Add new shops',
+      icon: 'storefront-outline',
+      color: colors.brand,
+      background: colors.brandSoft,
+      path: '/(agent)/onboarding',
+    },
+    {
+      title: 'Bank Transfer',
+      subtitle: 'Create transfer',
+      icon: 'card-outline',
+      color: colors.successStrong,
+      background: colors.successSoft,
+      path: '/(agent)/bank-transfer',
+    },
+    {
+      title: 'Insurance',
+      subtitle: 'Add Subscription',
+      icon: 'ribbon-outline',
+      color: colors.violet,
+      background: colors.violetSoft,
+      path: '/(agent)/rewards',
+    },
+  ],
+  [
+    {
+      title: 'Reports',
+      subtitle: 'View reports',
+      icon: 'bar-chart-outline',
+      color: colors.orange,
+      background: colors.orangeSoft,
+      path: '/(agent)/reports',
+    },
+  ],
+];
+
+/** The history rows, with totals once the statistics have arrived. */
+function recentActivity(statistics: AgentStatistics | undefined): HomeLink[] {
+  return [
+    {
+      title: 'Daily Report',
+      subtitle: "View today's performance summary",
+      icon: 'trending-up-outline',
+      color: colors.orange,
+      background: colors.orangeSoft,
+      path: '/(agent)/reports/daily',
+    },
+    {
+      title: 'Onboarding History',
+      subtitle: statistics ? `${figure(statistics.shop_onboarding?.total)} total shops` : 'View all shops',
+      icon: 'time-outline',
+      color: colors.brand,
+      background: colors.brandSoft,
+      path: '/(agent)/onboarding/history',
+    },
+    {
+      title: 'Transfer History',
+      subtitle: statistics ? `${formatCurrency(statistics.bank_transfers?.total_amount)} total` : 'View transfers',
+      icon: 'time-outline',
+      color: colors.successStrong,
+      background: colors.successSoft,
+      path: '/(agent)/bank-transfer/history',
+    },
+    {
+      title: 'Insurance History',
+      subtitle: statistics ? `${figure(statistics.reward_passes?.total)} total insurances` : 'View insurance',
+      icon: 'trending-up-outline',
+      color: colors.violet,
+      background: colors.violetSoft,
+      path: '/(agent)/rewards/history',
+    },
+  ];
+}
+
 export default function AgentHomeScreen() {
   const router = useRouter();
-  const go = (path: AppPath) => () => router.push(href(path));
+  const open = (path: AppPath) => router.push(href(path));
   const { statistics, targets, isLoading, isError, refetch } = useStatisticsWithTargets();
   const settings = useAppSettings();
   const showWallet = settings.data?.data?.show_wallet?.value === 'yes';
@@ -33,7 +111,7 @@ export default function AgentHomeScreen() {
             label="Wallet"
             color={colors.brand}
             background={colors.brandSoft}
-            onPress={go('/(agent)/wallet')}
+            onPress={() => open('/(agent)/wallet')}
           />
         ) : null}
         <HeaderButton
@@ -41,7 +119,7 @@ export default function AgentHomeScreen() {
           label="Profile"
           color={colors.brand}
           background={colors.brandSoft}
-          onPress={go('/(agent)/profile')}
+          onPress={() => open('/(agent)/profile')}
         />
       </HomeHeader>
 
@@ -55,87 +133,12 @@ export default function AgentHomeScreen() {
 
       {targets ? <TargetProgressList heading="Target Progress" targets={targets} variant="agent" /> : null}
 
-      <VStack gap="sm" align="stretch">
-        <SectionHeading>Quick Actions</SectionHeading>
-        <View style={styles.tiles}>
-          <ActionTile
-            title="Onboarding"
-            subtitle="Add new shops"
-            icon="storefront-outline"
-            color={colors.brand}
-            background={colors.brandSoft}
-            onPress={go('/(agent)/onboarding')}
-          />
-          <ActionTile
-            title="Bank Transfer"
-            subtitle="Create transfer"
-            icon="card-outline"
-            color={colors.successStrong}
-            background={colors.successSoft}
-            onPress={go('/(agent)/bank-transfer')}
-          />
-          <ActionTile
-            title="Insurance"
-            subtitle="Add Subscription"
-            icon="ribbon-outline"
-            color={colors.violet}
-            background={colors.violetSoft}
-            onPress={go('/(agent)/rewards')}
-          />
-        </View>
-        <View style={styles.tiles}>
-          <ActionTile
-            title="Reports"
-            subtitle="View reports"
-            icon="bar-chart-outline"
-            color={colors.orange}
-            background={colors.orangeSoft}
-            onPress={go('/(agent)/reports')}
-          />
-        </View>
-      </VStack>
+      <ActionTileGrid heading="Quick Actions" rows={QUICK_ACTIONS} onOpen={open} />
 
-      <VStack gap="sm" align="stretch">
-        <SectionHeading>Recent Activity</SectionHeading>
-        <ActivityRow
-          title="Daily Report"
-          subtitle="View today's performance summary"
-          icon="trending-up-outline"
-          color={colors.orange}
-          background={colors.orangeSoft}
-          onPress={go('/(agent)/reports/daily')}
-        />
-        <ActivityRow
-          title="Onboarding History"
-          subtitle={statistics ? `${figure(statistics.shop_onboarding?.total)} total shops` : 'View all shops'}
-          icon="time-outline"
-          color={colors.brand}
-          background={colors.brandSoft}
-          onPress={go('/(agent)/onboarding/history')}
-        />
-        <ActivityRow
-          title="Transfer History"
-          subtitle={statistics ? `${formatCurrency(statistics.bank_transfers?.total_amount)} total` : 'View transfers'}
-          icon="time-outline"
-          color={colors.successStrong}
-          background={colors.successSoft}
-          onPress={go('/(agent)/bank-transfer/history')}
-        />
-        <ActivityRow
-          title="Insurance History"
-          subtitle={statistics ? `${figure(statistics.reward_passes?.total)} total insurances` : 'View insurance'}
-          icon="trending-up-outline"
-          color={colors.violet}
-          background={colors.violetSoft}
-          onPress={go('/(agent)/rewards/history')}
-        />
-      </VStack>
+      <RecentActivity rows={recentActivity(statistics)} onOpen={open} />
 
       <StatisticsNotice loading={isLoading} failed={isError} />
     </HomePage>
   );
 }
 
-const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', gap: 12 },
-});

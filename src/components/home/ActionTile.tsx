@@ -1,19 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card, colors, Text, type IconName } from '@/components/ui';
-
-interface ActionTileProps {
-  title: string;
-  subtitle: string;
-  icon: IconName;
-  color: string;
-  background: string;
-  onPress: () => void;
-}
+import type { HomeLinkProps } from '@/components/home/home-link';
+import { Card, colors, Text } from '@/components/ui';
 
 /** A quick-action tile: coloured square icon, bold title, small grey subtitle. */
-export function ActionTile({ title, subtitle, icon, color, background, onPress }: ActionTileProps) {
+export function ActionTile({ title, subtitle, icon, color, background, onPress }: HomeLinkProps) {
   return (
     <Pressable
       role="button"
