@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StatColumn } from '@/components/home/StatColumn';
+import { StatColumns } from '@/components/home/StatColumn';
 import type { TeamPerformance } from '@/components/home/team-performance';
 import { Card, colors, Text } from '@/components/ui';
 import { formatNumber } from '@/utils/format';
@@ -13,29 +13,31 @@ export function AgentPerformanceCard({ performance }: { performance: TeamPerform
       <Text size="lg" weight="bold" style={styles.title}>
         Team Performance
       </Text>
-      <View style={styles.columns}>
-        <StatColumn
-          icon="people"
-          value={formatNumber(totalAgents)}
-          label="Total Agents"
-          color={colors.teamBlue}
-          background={colors.teamBlueSoft}
-        />
-        <StatColumn
-          icon="trending-up"
-          value={formatNumber(activeAgents)}
-          label="Active"
-          color={colors.progressGood}
-          background={colors.progressGoodSoft}
-        />
-        <StatColumn
-          icon="bar-chart"
-          value={`${successRate}%`}
-          label="Success Rate"
-          color={colors.teamAccent}
-          background={colors.teamAccentSoft}
-        />
-      </View>
+      <StatColumns
+        columns={[
+          {
+            icon: 'people',
+            value: formatNumber(totalAgents),
+            label: 'Total Agents',
+            color: colors.teamBlue,
+            background: colors.teamBlueSoft,
+          },
+          {
+            icon: 'trending-up',
+            value: formatNumber(activeAgents),
+            label: 'Active',
+            color: colors.progressGood,
+            background: colors.progressGoodSoft,
+          },
+          {
+            icon: 'bar-chart',
+            value: `${successRate}%`,
+            label: 'Success Rate',
+            color: colors.teamAccent,
+            background: colors.teamAccentSoft,
+          },
+        ]}
+      />
       {topPerformer ? (
         <View style={styles.panel}>
           <Text size="sm" weight="medium" style={styles.topPerformer}>
@@ -50,7 +52,6 @@ export function AgentPerformanceCard({ performance }: { performance: TeamPerform
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, gap: 12 },
   title: { color: colors.teamAccent },
-  columns: { flexDirection: 'row', gap: 8 },
   panel: { backgroundColor: colors.teamAccentSoft, borderRadius: 12, padding: 12 },
   topPerformer: { color: colors.teamAccent, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text, type IconName } from '@/components/ui';
 
-interface StatColumnProps {
+export interface StatColumnProps {
   icon: IconName;
   value: string;
   label: string;
@@ -28,7 +28,19 @@ export function StatColumn({ icon, value, label, color, background }: StatColumn
   );
 }
 
+/** A card's row of equal columns, in the order given. */
+export function StatColumns({ columns }: { columns: readonly StatColumnProps[] }) {
+  return (
+    <View style={styles.row}>
+      {columns.map((column) => (
+        <StatColumn key={column.label} {...column} />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
   column: { flex: 1, alignItems: 'center', gap: 4 },
   badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },

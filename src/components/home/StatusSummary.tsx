@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { StatColumn } from '@/components/home/StatColumn';
+import { StatColumns } from '@/components/home/StatColumn';
 import { Card, colors, Text } from '@/components/ui';
 import type { ShopOnboardingStats } from '@/services/statistics';
 import { formatNumber } from '@/utils/format';
@@ -18,34 +18,35 @@ export function StatusSummary({ title, titleColor, onboarding }: StatusSummaryPr
       <Text size="lg" weight="bold" style={[styles.title, { color: titleColor }]}>
         {title}
       </Text>
-      <View style={styles.columns}>
-        <StatColumn
-          icon="checkmark-circle"
-          value={formatNumber(onboarding?.this_month_approved)}
-          label="Success"
-          color={colors.progressGood}
-          background={colors.progressGoodSoft}
-        />
-        <StatColumn
-          icon="close-circle"
-          value={formatNumber(onboarding?.this_month_rejected)}
-          label="Reject"
-          color={colors.progressPoor}
-          background={colors.progressPoorSoft}
-        />
-        <StatColumn
-          icon="time"
-          value={formatNumber(onboarding?.this_month_pending)}
-          label="Pending"
-          color={colors.progressFair}
-          background={colors.progressFairSoft}
-        />
-      </View>
+      <StatColumns
+        columns={[
+          {
+            icon: 'checkmark-circle',
+            value: formatNumber(onboarding?.this_month_approved),
+            label: 'Success',
+            color: colors.progressGood,
+            background: colors.progressGoodSoft,
+          },
+          {
+            icon: 'close-circle',
+            value: formatNumber(onboarding?.this_month_rejected),
+            label: 'Reject',
+            color: colors.progressPoor,
+            background: colors.progressPoorSoft,
+          },
+          {
+            icon: 'time',
+            value: formatNumber(onboarding?.this_month_pending),
+            label: 'Pending',
+            color: colors.progressFair,
+            background: colors.progressFairSoft,
+          },
+        ]}
+      />
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 12 },
-  columns: { flexDirection: 'row', gap: 8 },
 });
