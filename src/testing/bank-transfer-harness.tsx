@@ -1,36 +1,11 @@
 // Bank transfer screens against a scripted backend, inside a real router and the app's query rules.
-import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import { showAlert } from '@/platform/dialog';
 import type { DialogButton } from '@/platform/dialog-types';
-import { apiClient } from '@/services/api-client';
-import type { User } from '@/services/types';
-import { useAuthStore } from '@/state/auth-store';
 import { createQueryClient } from '@/state/query-client';
-import type { TestServer } from '@/testing/http-server';
-
-export function pointClientAt(server: TestServer): void {
-  apiClient.defaults.baseURL = `${server.origin}/api`;
-}
-
-export function signInAs(role: User['role']): void {
-  useAuthStore.setState({
-    isAuthenticated: true,
-    user: {
-      id: role === 'agent' ? 7 : 3,
-      name: role === 'agent' ? 'Asha Agent' : 'Lata Leader',
-      email: `${role}@example.com`,
-      mobile: '9876543210',
-      role,
-      is_blocked: false,
-      created_at: '2025-01-01T00:00:00Z',
-      updated_at: '2025-01-01T00:00:00Z',
-    },
-  });
-}
+import { renderRoutes } from '@/testing/screen-harness';
 
 /** Renders the routes under a stack, with a fresh client that keeps the app's rules but never retries. */
 export function renderScreens(routes: Record<string, () => ReactElement | null>, initialUrl: string) {
@@ -39,11 +14,8 @@ export function renderScreens(routes: Record<string, () => ReactElement | null>,
     queries: { ...client.getDefaultOptions().queries, retry: false },
     mutations: { retry: false },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
   const layout = () => <Stack screenOptions={{ headerShown: false }} />;
-  return { client, ...renderRouter({ _layout: layout, ...routes }, { initialUrl, wrapper }) };
+  return renderRoutes({ _layout: layout, ...routes }, initialUrl, client);
 }
 
 /** The last dialog shown through the platform layer. */

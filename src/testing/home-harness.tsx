@@ -1,13 +1,11 @@
 // Both home screens against a scripted backend: statistics and settings answers per test.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { QueryClient } from '@tanstack/react-query';
+import type { MockContextConfig } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { apiClient } from '@/services/api-client';
-import type { User } from '@/services/types';
-import { useAuthStore } from '@/state/auth-store';
 import { answer, startServer, type TestServer } from '@/testing/http-server';
+import { pointClientAt, renderRoutes } from '@/testing/screen-harness';
+import { settingsOf } from '@/testing/settings';
 
 export interface Reply {
   status: number;
@@ -17,8 +15,7 @@ export interface Reply {
 export const ok = (data: unknown): Reply => ({ status: 200, body: { success: true, message: 'OK', data } });
 export const failure = (status = 500): Reply => ({ status, body: { success: false, message: 'Server error' } });
 
-export const settingsWith = (values: Record<string, string>): Reply =>
-  ok(Object.fromEntries(Object.entries(values).map(([key, value]) => [key, { value, description: '' }])));
+export const settingsWith = (values: Record<string, string>): Reply => ok(settingsOf(values));
 
 export interface HomeBackend {
   server: TestServer;
@@ -37,24 +34,8 @@ export async function startHomeBackend(): Promise<HomeBackend> {
     const reply = backend.replies[request.url.replace(/^\/api/, '')];
     answer(response, reply?.status ?? 404, reply?.body);
   });
-  apiClient.defaults.baseURL = `${backend.server.origin}/api`;
+  pointClientAt(backend.server);
   return backend;
-}
-
-export function signIn(role: User['role']): void {
-  useAuthStore.setState({
-    isAuthenticated: true,
-    user: {
-      id: 7,
-      name: role === 'agent' ? 'Asha Agent' : 'Lata Leader',
-      email: `${role}@example.com`,
-      mobile: '9876543210',
-      role,
-      is_blocked: false,
-      created_at: '2025-01-01T00:00:00Z',
-      updated_at: '2025-01-01T00:00:00Z',
-    },
-  });
 }
 
 /** Pass the client of an earlier render to open the screen again over the same cache. */
@@ -63,10 +44,7 @@ export function renderHome(
   initialUrl: string,
   client = new QueryClient({ defaultOptions: { queries: { retry: false, retryDelay: 1, gcTime: Infinity } } }),
 ) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, ...renderRouter(routes, { initialUrl, wrapper }) };
+  return renderRoutes(routes, initialUrl, client);
 }
 
 /** A stand-in screen at a pushed path that names where the press went. */

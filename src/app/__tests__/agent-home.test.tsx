@@ -9,10 +9,10 @@ import {
   ok,
   renderHome,
   settingsWith,
-  signIn,
   startHomeBackend,
   type HomeBackend,
 } from '@/testing/home-harness';
+import { signInAs } from '@/testing/screen-harness';
 
 const routes = {
   '(agent)/index': AgentHomeScreen,
@@ -45,7 +45,7 @@ beforeAll(async () => {
 afterAll(() => backend.server.close());
 
 beforeEach(() => {
-  signIn('agent');
+  signInAs('agent');
   backend.server.requests.length = 0;
   backend.replies = { '/statistics/agent': ok(month), '/settings': settingsWith({ show_wallet: 'yes' }) };
 });

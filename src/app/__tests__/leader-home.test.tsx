@@ -8,10 +8,10 @@ import {
   ok,
   renderHome,
   settingsWith,
-  signIn,
   startHomeBackend,
   type HomeBackend,
 } from '@/testing/home-harness';
+import { signInAs } from '@/testing/screen-harness';
 
 const routes = {
   '(leader)/index': LeaderHomeScreen,
@@ -45,7 +45,7 @@ beforeAll(async () => {
 afterAll(() => backend.server.close());
 
 beforeEach(() => {
-  signIn('leader');
+  signInAs('leader');
   backend.server.requests.length = 0;
   backend.replies = { '/statistics/leader': ok(team), '/settings': settingsWith({ show_wallet: 'yes' }) };
 });

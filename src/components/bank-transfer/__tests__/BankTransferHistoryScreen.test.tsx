@@ -4,8 +4,9 @@ import { RefreshControl, Text } from 'react-native';
 
 import BankTransferHistoryScreen from '@/app/(agent)/bank-transfer/history';
 import { envelope, transfer } from '@/testing/bank-transfer-fixtures';
-import { pointClientAt, renderScreens, signInAs } from '@/testing/bank-transfer-harness';
+import { renderScreens } from '@/testing/bank-transfer-harness';
 import { answer, startServer, type TestServer } from '@/testing/http-server';
+import { pointClientAt, signInAs } from '@/testing/screen-harness';
 import { setLogSink } from '@/utils/log';
 
 const routes = {

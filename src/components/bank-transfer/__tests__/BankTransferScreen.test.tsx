@@ -7,8 +7,9 @@ import { Text } from 'react-native';
 import BankTransferScreen from '@/app/(agent)/bank-transfer/index';
 import { showAlert } from '@/platform/dialog';
 import { apiClient } from '@/services/api-client';
-import { lastDialog, pointClientAt, pressDialogButton, renderScreens, signInAs } from '@/testing/bank-transfer-harness';
+import { lastDialog, pressDialogButton, renderScreens } from '@/testing/bank-transfer-harness';
 import { answer, closedPort, startServer, type TestServer } from '@/testing/http-server';
+import { pointClientAt, signInAs } from '@/testing/screen-harness';
 
 const routes = {
   '(agent)/bank-transfer/index': BankTransferScreen,

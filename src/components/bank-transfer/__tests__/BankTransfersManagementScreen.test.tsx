@@ -7,8 +7,9 @@ import { RefreshControl, StyleSheet, Text } from 'react-native';
 import BankTransfersManagementScreen from '@/app/(leader)/bank-transfers/index';
 import type { BankTransfer } from '@/services/bank-transfers';
 import { agentTransfer, envelope } from '@/testing/bank-transfer-fixtures';
-import { pointClientAt, renderScreens, signInAs } from '@/testing/bank-transfer-harness';
+import { renderScreens } from '@/testing/bank-transfer-harness';
 import { answer, startServer, type TestServer } from '@/testing/http-server';
+import { pointClientAt, signInAs } from '@/testing/screen-harness';
 
 function DetailProbe() {
   const { id } = useLocalSearchParams<{ id: string }>();
