@@ -7,19 +7,9 @@ import { BLOCKED_ACCOUNT_TEXT, useAuthStore } from '@/state/auth-store';
 import { queryClient } from '@/state/query-client';
 import { SESSION_LIFETIME_MS, SecureSessionManager } from '@/state/session';
 import { answer, startServer, type SeenRequest, type TestServer } from '@/testing/http-server';
+import { agentUser as user } from '@/testing/users';
 
 const T = 1_700_000_000_000;
-const user: User = {
-  id: 7,
-  name: 'Asha',
-  email: 'asha@example.com',
-  mobile: '9876543210',
-  role: 'agent',
-  unique_id: 'FSE007',
-  is_blocked: false,
-  created_at: '2024-01-01',
-  updated_at: '2024-01-02',
-};
 const credentials = { mobile: '9876543210', password: 'pw-123', role: 'agent' } as const;
 
 let server: TestServer;

@@ -1,20 +1,9 @@
 import { plainStore } from '@/platform/plain-store';
 import { secureStore } from '@/platform/secure-store';
-import type { User } from '@/services/types';
 import { SESSION_LIFETIME_MS, SecureSessionManager, secureSessionManager } from '@/state/session';
+import { agentUser as user } from '@/testing/users';
 
 const T = 1_700_000_000_000;
-const user: User = {
-  id: 7,
-  name: 'Asha',
-  email: 'asha@example.com',
-  mobile: '9876543210',
-  role: 'agent',
-  unique_id: 'FSE007',
-  is_blocked: false,
-  created_at: '2024-01-01',
-  updated_at: '2024-01-02',
-};
 
 const at = (time: number) => jest.spyOn(Date, 'now').mockReturnValue(time);
 
