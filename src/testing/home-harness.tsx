@@ -1,10 +1,11 @@
 // Both home screens against a scripted backend: statistics and settings answers per test.
 import { QueryClient } from '@tanstack/react-query';
-import type { MockContextConfig } from 'expo-router/testing-library';
+import { screen, type MockContextConfig } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import type { User } from '@/services/types';
 import { answer, startServer, type TestServer } from '@/testing/http-server';
-import { pointClientAt, renderRoutes } from '@/testing/screen-harness';
+import { pointClientAt, renderRoutes, signInAs } from '@/testing/screen-harness';
 import { settingsOf } from '@/testing/settings';
 
 export interface Reply {
@@ -24,28 +25,64 @@ export interface HomeBackend {
   requestsTo(path: string): number;
 }
 
-export async function startHomeBackend(): Promise<HomeBackend> {
+type Rendered = ReturnType<typeof renderRoutes>;
+
+export interface HomeTests {
+  backend: HomeBackend;
+  /** Renders the home; pass the client of an earlier render to open it again over the same cache. */
+  open(client?: QueryClient): Rendered;
+}
+
+/**
+ * Registers the hooks of a home screen's test file: one backend for the file; per test the role signed in,
+ * the seen requests cleared and fresh answers; after each test the spies restored and the cache dropped.
+ */
+export function setUpHomeTests(
+  role: User['role'],
+  routes: MockContextConfig,
+  initialUrl: string,
+  replies: () => Record<string, Reply>,
+): HomeTests {
+  let server: TestServer | undefined;
+  let rendered: Rendered | undefined;
   const backend: HomeBackend = {
-    server: await startServer(),
+    get server() {
+      if (!server) throw new Error('The home backend starts in beforeAll');
+      return server;
+    },
     replies: {},
     requestsTo: (path) => backend.server.requests.filter((request) => request.url === `/api${path}`).length,
   };
-  backend.server.script((request, response) => {
-    const reply = backend.replies[request.url.replace(/^\/api/, '')];
-    answer(response, reply?.status ?? 404, reply?.body);
+
+  beforeAll(async () => {
+    server = await startServer((request, response) => {
+      const reply = backend.replies[request.url.replace(/^\/api/, '')];
+      answer(response, reply?.status ?? 404, reply?.body);
+    });
+    pointClientAt(server);
   });
-  pointClientAt(backend.server);
-  return backend;
+  afterAll(() => backend.server.close());
+  beforeEach(() => {
+    signInAs(role);
+    backend.server.requests.length = 0;
+    backend.replies = replies();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    rendered?.client.clear();
+    rendered = undefined;
+  });
+
+  return {
+    backend,
+    open(client = new QueryClient({ defaultOptions: { queries: { retry: false, retryDelay: 1, gcTime: Infinity } } })) {
+      rendered = renderRoutes(routes, initialUrl, client);
+      return rendered;
+    },
+  };
 }
 
-/** Pass the client of an earlier render to open the screen again over the same cache. */
-export function renderHome(
-  routes: MockContextConfig,
-  initialUrl: string,
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, retryDelay: 1, gcTime: Infinity } } }),
-) {
-  return renderRoutes(routes, initialUrl, client);
-}
+export const findText = (text: string) => screen.findByText(text);
 
 /** A stand-in screen at a pushed path that names where the press went. */
 export function destination(name: string) {

@@ -3,16 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
 import AgentHomeScreen from '@/app/(agent)/index';
-import {
-  destination,
-  failure,
-  ok,
-  renderHome,
-  settingsWith,
-  startHomeBackend,
-  type HomeBackend,
-} from '@/testing/home-harness';
-import { signInAs } from '@/testing/screen-harness';
+import { destination, failure, findText, ok, settingsWith, setUpHomeTests } from '@/testing/home-harness';
 
 const routes = {
   '(agent)/index': AgentHomeScreen,
@@ -35,33 +26,10 @@ const month = {
   extra_member: { ignored: true },
 };
 
-let backend: HomeBackend;
-let rendered: ReturnType<typeof renderHome> | undefined;
-
-beforeAll(async () => {
-  backend = await startHomeBackend();
-});
-
-afterAll(() => backend.server.close());
-
-beforeEach(() => {
-  signInAs('agent');
-  backend.server.requests.length = 0;
-  backend.replies = { '/statistics/agent': ok(month), '/settings': settingsWith({ show_wallet: 'yes' }) };
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  rendered?.client.clear();
-  rendered = undefined;
-});
-
-function openHome() {
-  rendered = renderHome(routes, '/(agent)');
-  return rendered;
-}
-
-const findText = (text: string) => screen.findByText(text);
+const { backend, open: openHome } = setUpHomeTests('agent', routes, '/(agent)', () => ({
+  '/statistics/agent': ok(month),
+  '/settings': settingsWith({ show_wallet: 'yes' }),
+}));
 
 describe('AgentHomeScreen', () => {
   it("draws the month's figures, the three targets and the history totals", async () => {
@@ -95,7 +63,7 @@ describe('AgentHomeScreen', () => {
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + later);
 
-    rendered = renderHome(routes, '/(agent)', first.client);
+    openHome(first.client);
     expect(screen.getByText('31 total shops')).toBeTruthy();
     if (requests > 1) expect(await findText('32 total shops')).toBeTruthy();
     expect(backend.requestsTo('/statistics/agent')).toBe(requests);

@@ -2,16 +2,7 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import LeaderHomeScreen from '@/app/(leader)/index';
-import {
-  destination,
-  failure,
-  ok,
-  renderHome,
-  settingsWith,
-  startHomeBackend,
-  type HomeBackend,
-} from '@/testing/home-harness';
-import { signInAs } from '@/testing/screen-harness';
+import { destination, failure, findText, ok, settingsWith, setUpHomeTests } from '@/testing/home-harness';
 
 const routes = {
   '(leader)/index': LeaderHomeScreen,
@@ -35,32 +26,10 @@ const team = {
   ],
 };
 
-let backend: HomeBackend;
-let rendered: ReturnType<typeof renderHome> | undefined;
-
-beforeAll(async () => {
-  backend = await startHomeBackend();
-});
-
-afterAll(() => backend.server.close());
-
-beforeEach(() => {
-  signInAs('leader');
-  backend.server.requests.length = 0;
-  backend.replies = { '/statistics/leader': ok(team), '/settings': settingsWith({ show_wallet: 'yes' }) };
-});
-
-afterEach(() => {
-  rendered?.client.clear();
-  rendered = undefined;
-});
-
-function openHome() {
-  rendered = renderHome(routes, '/(leader)');
-  return rendered;
-}
-
-const findText = (text: string) => screen.findByText(text);
+const { backend, open: openHome } = setUpHomeTests('leader', routes, '/(leader)', () => ({
+  '/statistics/leader': ok(team),
+  '/settings': settingsWith({ show_wallet: 'yes' }),
+}));
 
 describe('LeaderHomeScreen', () => {
   it("draws the team's month, targets scaled by the team size and the team's performance", async () => {
