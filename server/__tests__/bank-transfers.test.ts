@@ -34,11 +34,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const page = async (session: Session, path: string) => {
-  const reply = await server.call('GET', path, { token: session.token });
-  expect(reply.status).toBe(200);
-  return reply.json<Envelope<TransferPage>>().data;
-};
+const page = (session: Session, path: string) => server.read<TransferPage>(session, path);
 
 describe('lists', () => {
   it.each([

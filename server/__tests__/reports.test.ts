@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { type Envelope, type Session, startTestServer, type TestServer } from '../testing/client';
+import { type Session, startTestServer, type TestServer } from '../testing/client';
 
 type BankTransferSummary = Record<
   | 'total_customers'
@@ -40,15 +40,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function report<T>(session: Session, path: string): Promise<T> {
-  const reply = await server.call('GET', path, { token: session.token });
-  expect(reply.status).toBe(200);
-  return reply.json<Envelope<T>>().data;
-}
-
 describe('daily bank transfer report', () => {
   it.each(['2025-03-15', '2025-3-15'])('sums the agent day %s from the stored transfers', async (date) => {
-    const data = await report<BankTransferReport>(
+    const data = await server.read<BankTransferReport>(
       agent,
       `/api/reports/bank-transfer/daily?agent_id=${agent.id}&date=${date}&page=1&per_page=50`,
     );
@@ -70,10 +64,10 @@ describe('daily bank transfer report', () => {
 
   it('covers the whole team for a leader without an agent, one agent with one', async () => {
     const path = '/api/reports/bank-transfer/daily?page=1&date=2025-03-15';
-    const team = await report<BankTransferReport>(leader, path);
-    const one = await report<BankTransferReport>(secondAgent, path);
+    const team = await server.read<BankTransferReport>(leader, path);
+    const one = await server.read<BankTransferReport>(secondAgent, path);
     expect(team.summary.total_bank_transfers).toBe(6 + one.summary.total_bank_transfers);
-    const chosen = await report<BankTransferReport>(leader, `${path}&agent_id=${secondAgent.id}`);
+    const chosen = await server.read<BankTransferReport>(leader, `${path}&agent_id=${secondAgent.id}`);
     expect(chosen.summary).toEqual(one.summary);
   });
 
@@ -93,15 +87,15 @@ describe('daily bank transfer report', () => {
 
 describe('monthly reports', () => {
   it('counts the month as the transfer list of that month does, paged ten lines at a time', async () => {
-    const month = await report<BankTransferReport>(agent, '/api/reports/bank-transfer/monthly?page=1&month=3&year=2025');
-    const list = await report<{ total: number }>(
+    const month = await server.read<BankTransferReport>(agent, '/api/reports/bank-transfer/monthly?page=1&month=3&year=2025');
+    const list = await server.read<{ total: number }>(
       agent,
       '/api/bank-transfers/agent?page=1&limit=1&start_date=2025-03-01&end_date=2025-03-31',
     );
     expect(month.summary.total_bank_transfers).toBe(list.total);
     expect(month.pagination.total).toBe(month.summary.total_customers);
     expect(month.records.length).toBe(Math.min(10, month.summary.total_customers));
-    const last = await report<BankTransferReport>(
+    const last = await server.read<BankTransferReport>(
       agent,
       `/api/reports/bank-transfer/monthly?page=${month.pagination.last_page}&month=3&year=2025`,
     );
@@ -109,13 +103,13 @@ describe('monthly reports', () => {
   });
 
   it('has earlier months to go back to', async () => {
-    const february = await report<BankTransferReport>(agent, '/api/reports/bank-transfer/monthly?page=1&month=2&year=2025');
+    const february = await server.read<BankTransferReport>(agent, '/api/reports/bank-transfer/monthly?page=1&month=2&year=2025');
     expect(february.summary.total_bank_transfers).toBeGreaterThan(0);
   });
 
   it('reports the onboarding of a month with its QR transactions', async () => {
-    const data = await report<OnboardingReport>(agent, '/api/reports/onboarding/monthly?page=1&month=3&year=2025&per_page=100');
-    const shops = await report<{ pagination: { total_items: number } }>(
+    const data = await server.read<OnboardingReport>(agent, '/api/reports/onboarding/monthly?page=1&month=3&year=2025&per_page=100');
+    const shops = await server.read<{ pagination: { total_items: number } }>(
       agent,
       '/api/shops/agent?page=1&limit=1&start_date=2025-3-1&end_date=2025-3-31',
     );
@@ -131,7 +125,7 @@ describe('monthly reports', () => {
 
 describe('team leader daily report', () => {
   it("gives one line per agent of the leader's team and the team's totals", async () => {
-    const data = await report<TLDailyReport>(leader, '/api/reports/tl/daily?date=2025-03-15');
+    const data = await server.read<TLDailyReport>(leader, '/api/reports/tl/daily?date=2025-03-15');
     expect([data.leader_name, data.day_name]).toEqual(['Priya Nair', 'Saturday']);
     expect(data.psc_records.map((r) => r.psc_id)).toEqual(['FSE1001', 'FSE1002', 'FSE1003']);
     expect(data.psc_records[0]).toMatchObject({ bank_trn_approved: 4000, bank_trn_pending: 8950.5 });
@@ -140,7 +134,7 @@ describe('team leader daily report', () => {
   });
 
   it('is empty for a leader without agents and refused to agents', async () => {
-    const empty = await report<TLDailyReport>(emptyLeader, '/api/reports/tl/daily?date=2025-03-15');
+    const empty = await server.read<TLDailyReport>(emptyLeader, '/api/reports/tl/daily?date=2025-03-15');
     expect(empty.psc_records).toEqual([]);
     expect(empty.summary.total_bank_transfer_approved).toBe(0);
     expect((await server.call('GET', '/api/reports/tl/daily', { token: agent.token })).status).toBe(403);

@@ -30,11 +30,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const list = async (session: Session, path: string) => {
-  const reply = await server.call('GET', path, { token: session.token });
-  expect(reply.status).toBe(200);
-  return reply.json<Envelope<ItemsPage>>().data;
-};
+const list = (session: Session, path: string) => server.read<ItemsPage>(session, path);
 
 describe('lists', () => {
   it.each([

@@ -32,21 +32,15 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function get<T>(session: Session, path: string): Promise<T> {
-  const reply = await server.call('GET', path, { token: session.token });
-  expect(reply.status).toBe(200);
-  return reply.json<Envelope<T>>().data;
-}
-
 describe('the team list', () => {
   it("lists the leader's agents, the blocked one included, with today's and this month's counts", async () => {
-    const team = await get<AgentRecord[]>(leader, `/api/hierarchy/my-agents?leader_id=${leader.id}`);
+    const team = await server.read<AgentRecord[]>(leader, `/api/hierarchy/my-agents?leader_id=${leader.id}`);
     expect(team.map((a) => [a.unique_id, a.is_blocked])).toEqual([
       ['FSE1001', false],
       ['FSE1002', false],
       ['FSE1003', true],
     ]);
-    const month = await get<{ total: number }>(
+    const month = await server.read<{ total: number }>(
       agent,
       '/api/bank-transfers/agent?limit=1&start_date=2025-03-01&end_date=2025-03-31',
     );
@@ -65,11 +59,11 @@ describe('the team list', () => {
   });
 
   it('gives a leader without agents an empty list', async () => {
-    expect(await get(emptyLeader, '/api/hierarchy/my-agents')).toEqual([]);
+    expect(await server.read(emptyLeader, '/api/hierarchy/my-agents')).toEqual([]);
   });
 
   it('pages the plain agent list', async () => {
-    const page = await get<{ data: unknown[]; total: number; last_page: number }>(leader, '/api/agents/leader?page=1&limit=2');
+    const page = await server.read<{ data: unknown[]; total: number; last_page: number }>(leader, '/api/agents/leader?page=1&limit=2');
     expect([page.data.length, page.total, page.last_page]).toEqual([2, 3, 2]);
   });
 });
@@ -81,8 +75,8 @@ describe('statistics', () => {
   });
 
   it('counts what the lists hold', async () => {
-    const stats = await get<Statistics>(agent, '/api/statistics/agent');
-    const shops = await get<{ pagination: { total_items: number } }>(agent, '/api/shops/agent?limit=1');
+    const stats = await server.read<Statistics>(agent, '/api/statistics/agent');
+    const shops = await server.read<{ pagination: { total_items: number } }>(agent, '/api/shops/agent?limit=1');
     expect(stats.shop_onboarding.total).toBe(shops.pagination.total_items);
     expect(stats.bank_transfers.total).toBe(45);
     expect(stats.bank_transfers.this_month_approved_amount).toMatch(/^\d+\.\d{2}$/);
@@ -90,14 +84,14 @@ describe('statistics', () => {
   });
 
   it("moves the month's approved amount when a leader approves a new transfer", async () => {
-    const before = await get<Statistics>(agent, '/api/statistics/agent');
+    const before = await server.read<Statistics>(agent, '/api/statistics/agent');
     const created = await server.call('POST', '/api/bank-transfers', {
       token: agent.token,
       body: { customer_name: 'Ram', customer_mobile: '9876501234', shop_name: 'Laxmi Kirana', amount: 1234.5 },
     });
     const id = created.json<Envelope<{ id: number }>>().data.id;
     await server.call('PUT', `/api/bank-transfers/${id}/status`, { token: leader.token, body: { status: 'approved' } });
-    const after = await get<Statistics>(agent, '/api/statistics/agent');
+    const after = await server.read<Statistics>(agent, '/api/statistics/agent');
     expect(Number(after.bank_transfers.this_month_approved_amount)).toBeCloseTo(
       Number(before.bank_transfers.this_month_approved_amount) + 1234.5,
       2,
@@ -106,13 +100,13 @@ describe('statistics', () => {
   });
 
   it('sums the team for the leader, with one performance line per agent', async () => {
-    const team = await get<Statistics>(leader, '/api/statistics/leader');
-    const own = await get<Statistics>(agent, '/api/statistics/agent');
+    const team = await server.read<Statistics>(leader, '/api/statistics/leader');
+    const own = await server.read<Statistics>(agent, '/api/statistics/agent');
     expect(team.leader_info?.total_agents).toBe(3);
     expect(team.agent_performance?.map((a) => a.agent_name)).toEqual(['Ravi Kumar', 'Sunita Sharma', 'Arjun Mehta']);
     expect(team.bank_transfers.total).toBeGreaterThan(own.bank_transfers.total);
     expect(team.summary?.success_rate).toBeGreaterThan(0);
-    const empty = await get<Statistics>(emptyLeader, '/api/statistics/leader');
+    const empty = await server.read<Statistics>(emptyLeader, '/api/statistics/leader');
     expect([empty.leader_info?.total_agents, empty.agent_performance, empty.summary?.success_rate]).toEqual([0, [], 0]);
   });
 
@@ -135,7 +129,7 @@ describe('statistics', () => {
     }
     const put = { token: emptyLeader.token, body: { status: 'approved' } };
     await server.call('PUT', `/api/bank-transfers/${ids[1]}/status`, put);
-    const team = await get<Statistics>(emptyLeader, '/api/statistics/leader');
+    const team = await server.read<Statistics>(emptyLeader, '/api/statistics/leader');
     expect(team.agent_performance?.map((a) => [a.agent_name, a.success_rate])).toEqual([
       ['Second Joined', 100],
       ['First Joined', 0],
@@ -169,7 +163,7 @@ describe('blocking and removing an agent', () => {
   it("removes an agent with their records from the leader's lists", async () => {
     expect((await server.call('DELETE', `/api/agents/${agent.id}`, { token: emptyLeader.token })).status).toBe(403);
     expect((await server.call('DELETE', `/api/agents/${agent.id}`, { token: leader.token })).status).toBe(200);
-    const transfers = await get<{ total: number }>(leader, '/api/bank-transfers/leader?limit=1');
+    const transfers = await server.read<{ total: number }>(leader, '/api/bank-transfers/leader?limit=1');
     expect(transfers.total).toBe(66 - 45);
     expect((await server.call('GET', '/api/auth/profile', { token: agent.token })).status).toBe(401);
   });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { type Envelope, type Session, startTestServer, type TestServer } from '../testing/client';
+import { type Session, startTestServer, type TestServer } from '../testing/client';
 
 interface Movement {
   id: number;
@@ -30,27 +30,21 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function get<T>(session: Session, path: string): Promise<T> {
-  const reply = await server.call('GET', path, { token: session.token });
-  expect(reply.status).toBe(200);
-  return reply.json<Envelope<T>>().data;
-}
-
 const sum = (values: (number | string)[]) => Math.round(values.reduce<number>((s, v) => s + Number(v), 0) * 100) / 100;
 
 async function allMovements(session: Session): Promise<Movement[]> {
-  const first = await get<MovementPage>(session, '/api/wallet/transactions?page=1');
+  const first = await server.read<MovementPage>(session, '/api/wallet/transactions?page=1');
   const rest = await Promise.all(
-    Array.from({ length: first.last_page - 1 }, (_, i) => get<MovementPage>(session, `/api/wallet/transactions?page=${i + 2}`)),
+    Array.from({ length: first.last_page - 1 }, (_, i) => server.read<MovementPage>(session, `/api/wallet/transactions?page=${i + 2}`)),
   );
   return [first, ...rest].flatMap((page) => page.data);
 }
 
 it('pages the movements ten at a time over several pages', async () => {
-  const first = await get<MovementPage>(agent, '/api/wallet/transactions');
+  const first = await server.read<MovementPage>(agent, '/api/wallet/transactions');
   expect(first.last_page).toBeGreaterThanOrEqual(3);
   expect([first.current_page, first.data.length, first.from, first.to]).toEqual([1, 10, 1, 10]);
-  const last = await get<MovementPage>(agent, `/api/wallet/transactions?page=${first.last_page}`);
+  const last = await server.read<MovementPage>(agent, `/api/wallet/transactions?page=${first.last_page}`);
   expect(last.to).toBe(first.total);
   expect(new Set((await allMovements(agent)).map((m) => m.id)).size).toBe(first.total);
 });
@@ -60,12 +54,12 @@ it('answers the balance as credits less debits', async () => {
   const credits = sum(movements.filter((m) => m.type === 'credit').map((m) => m.amount));
   const debits = sum(movements.filter((m) => m.type !== 'credit').map((m) => m.amount));
   expect(debits).toBeGreaterThan(0);
-  const { balance } = await get<{ balance: string }>(agent, '/api/wallet/balance');
+  const { balance } = await server.read<{ balance: string }>(agent, '/api/wallet/balance');
   expect(Number(balance)).toBeCloseTo(credits - debits, 2);
 });
 
 it.each(['onboarding_payout', 'bank_transfer_payout'])('lists the %s payouts with totals over both kinds', async (type) => {
-  const history = await get<Payouts>(agent, `/api/wallet/payouts?type=${type}`);
+  const history = await server.read<Payouts>(agent, `/api/wallet/payouts?type=${type}`);
   const movements = await allMovements(agent);
   expect(history.transactions.length).toBeGreaterThan(0);
   expect(history.transactions.every((p) => p.type === type)).toBe(true);
@@ -84,6 +78,6 @@ it.each(['', '?type=bonus'])('answers payouts%s with 422', async (query) => {
 });
 
 it('gives a user without movements an empty wallet', async () => {
-  expect(await get(leader, '/api/wallet/balance')).toEqual({ balance: '0.00' });
-  expect(await get(leader, '/api/wallet/transactions')).toMatchObject({ data: [], total: 0, last_page: 1 });
+  expect(await server.read(leader, '/api/wallet/balance')).toEqual({ balance: '0.00' });
+  expect(await server.read(leader, '/api/wallet/transactions')).toMatchObject({ data: [], total: 0, last_page: 1 });
 });

@@ -43,6 +43,8 @@ export interface Session {
 export interface TestServer extends RunningServer {
   port: number;
   call(method: string, path: string, options?: CallOptions): Promise<Reply>;
+  /** GETs a path as the session, expects 200 and gives the envelope's data. */
+  read<T>(session: Session, path: string): Promise<T>;
   /** Signs a seeded account in. */
   signIn(account: AccountKey): Promise<Session>;
   /** Signs several seeded accounts in at once. */
@@ -76,6 +78,11 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     ...server,
     port,
     call: (method, path, callOptions) => call(port, method, path, callOptions),
+    async read<T>(session: Session, path: string) {
+      const reply = await call(port, 'GET', path, { token: session.token });
+      expect(reply.status).toBe(200);
+      return reply.json<Envelope<T>>().data;
+    },
     async signInAll(keys) {
       const sessions = await Promise.all(keys.map((key) => testServer.signIn(key)));
       return Object.fromEntries(keys.map((key, i) => [key, sessions[i]])) as Record<(typeof keys)[number], Session>;
