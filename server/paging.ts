@@ -60,15 +60,7 @@ export function slice<T>(all: readonly T[], { page, perPage }: Paging): Slice<T>
 
 /** Bank transfers, wallet movements and agents: the paging fields sit beside `data`. */
 export function lengthAwarePage<T, R>(page: Slice<T>, toJson: (item: T) => R) {
-  return {
-    data: page.items.map(toJson),
-    current_page: page.page,
-    per_page: page.perPage,
-    last_page: page.lastPage,
-    total: page.total,
-    from: page.from,
-    to: page.to,
-  };
+  return { data: page.items.map(toJson), ...reportPagination(page) };
 }
 
 /** Shops and reward passes: the paging fields sit in `pagination`. */
@@ -84,6 +76,7 @@ export function itemsPage<T, R>(page: Slice<T>, toJson: (item: T) => R) {
   };
 }
 
+/** The paging fields of a length-aware page, also sent on their own by the reports. */
 export function reportPagination<T>(page: Slice<T>) {
   return {
     current_page: page.page,
