@@ -34,6 +34,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-router',
     'expo-secure-store',
+    'expo-localization',
     [
       'expo-splash-screen',
       { image: './assets/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#007AFF' },
