@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The app's own services against this server: both sides of every call agree on paths, bodies and shapes.
-import { apiClient } from '@/services/api-client';
-import { authAPI } from '@/services/auth';
+import { apiClient } from '@/api/client';
+import { authAPI } from '@/features/session/api';
 import {
   cancelBankTransfer,
   createBankTransfer,
@@ -9,12 +9,12 @@ import {
   getBankTransferDailyReport,
   getLeaderBankTransfers,
   updateTransferStatus,
-} from '@/services/bank-transfers';
-import { settingsApi } from '@/services/settings';
-import { statisticsApi } from '@/services/statistics';
+} from '@/features/bank-transfers/api';
+import { settingsApi } from '@/features/guard/api';
+import { statisticsApi } from '@/features/home/api';
 import { useAuthStore } from '@/state/auth-store';
 import { SecureSessionManager } from '@/state/session';
-import { getApiErrorMessage } from '@/utils/api-error';
+import { getApiErrorMessage } from '@/api/errors';
 
 import { type AccountKey, DEMO_ACCOUNTS } from '../seed';
 import { startTestServer, type TestServer } from '../testing/client';

@@ -2,12 +2,16 @@ import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { AppGuard, ThemeProvider } from '@/components';
-import { RoleGate } from '@/components/RoleGate';
+import { AppGuard } from '@/features/guard';
+import { ThemeProvider } from '@/ui';
+import { RoleGate } from '@/features/session/components/RoleGate';
 import { DialogHost } from '@/platform/dialog';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { ToastHost } from '@/platform/toast';
-import { QueryProvider } from '@/state/query-client';
+import { QueryProvider } from '@/api/query-client';
+// Loaded first: the texts, and the kept language choice restored over the device's.
+import '@/i18n';
+import '@/state/language';
 
 keepSplashVisible();
 

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
-import { BrandScreen } from '@/components/BrandScreen';
+import { BrandScreen } from '@/ui/BrandScreen';
 import { log } from '@/utils/log';
 
 export default function HomePage() {

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/ui/colors';
+import { colors } from '@/ui/theme/colors';
 
 import type { Dialog, DialogButton } from './dialog-types';
 

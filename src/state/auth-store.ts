@@ -2,10 +2,10 @@ import { isAxiosError } from 'axios';
 import { create } from 'zustand';
 import { persist, type PersistStorage } from 'zustand/middleware';
 
-import { queryKeys } from '@/queries/keys';
-import { authAPI, type LoginCredentials } from '@/services/auth';
-import type { User } from '@/services/types';
-import { queryClient } from '@/state/query-client';
+import { queryKeys } from '@/api/query-keys';
+import { authAPI, type LoginCredentials } from '@/features/session/api';
+import type { User } from '@/api/types';
+import { queryClient } from '@/api/query-client';
 import { SecureSessionManager } from '@/state/session';
 import { createSecureJSONStorage } from '@/state/storage-adapter';
 import { log } from '@/utils/log';

@@ -1,6 +1,6 @@
 import { plainStore } from '@/platform/plain-store';
 import { secureStore } from '@/platform/secure-store';
-import type { Role, User } from '@/services/types';
+import type { Role, User } from '@/api/types';
 import { log } from '@/utils/log';
 
 export const SESSION_LIFETIME_MS = 86_400_000;

@@ -1,8 +1,8 @@
-import { colors } from '@/components/ui/colors';
+import { colors } from '@/ui/theme/colors';
 
 // Screens take the settings readers and the error texts from here too, beside the formats.
-export * from '@/utils/settings';
-export { getApiErrorMessage, logApiError, showApiError } from '@/utils/api-error';
+export * from '@/features/guard/settings';
+export { getApiErrorMessage, logApiError, showApiError } from '@/api/errors';
 
 // Indian digit grouping (1,00,000); up to three decimals, trailing zeros dropped.
 const indianNumber = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });

@@ -1,4 +1,4 @@
-import { StackLayout } from '@/components/StackLayout';
+import { StackLayout } from '@/ui/StackLayout';
 
 export default function AuthLayout() {
   return <StackLayout screens={[['login', 'Login']]} />;

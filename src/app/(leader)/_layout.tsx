@@ -1,4 +1,4 @@
-import { StackLayout } from '@/components/StackLayout';
+import { StackLayout } from '@/ui/StackLayout';
 
 const SCREENS = [
   ['index', 'Leader Home'],

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { plainStore } from '@/platform/plain-store';
 import { secureStore } from '@/platform/secure-store';
-import { apiClient } from '@/services/api-client';
-import type { User } from '@/services/types';
+import { apiClient } from '@/api/client';
+import type { User } from '@/api/types';
 import { BLOCKED_ACCOUNT_TEXT, useAuthStore } from '@/state/auth-store';
-import { queryClient } from '@/state/query-client';
+import { queryClient } from '@/api/query-client';
 import { SESSION_LIFETIME_MS, SecureSessionManager } from '@/state/session';
-import { answer, startServer, type SeenRequest, type TestServer } from '@/testing/http-server';
-import { agentUser as user } from '@/testing/users';
+import { answer, startServer, type SeenRequest, type TestServer } from '@test/http-server';
+import { agentUser as user } from '@test/users';
 
 const T = 1_700_000_000_000;
 const credentials = { mobile: '9876543210', password: 'pw-123', role: 'agent' } as const;

@@ -1,7 +1,7 @@
 import { plainStore } from '@/platform/plain-store';
 import { secureStore } from '@/platform/secure-store';
 import { SESSION_LIFETIME_MS, SecureSessionManager, secureSessionManager } from '@/state/session';
-import { agentUser as user } from '@/testing/users';
+import { agentUser as user } from '@test/users';
 
 const T = 1_700_000_000_000;
 

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 export default function EditProfileScreen() {
   return <PlaceholderScreen text="Edit Profile" background="theme" />;

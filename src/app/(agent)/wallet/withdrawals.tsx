@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 export default function WithdrawalsScreen() {
   return <PlaceholderScreen text="Withdrawals" background="theme" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 export default function LeaderBankDetailsScreen() {
   return <PlaceholderScreen text="Leader Bank Details" background="white" />;

@@ -1,0 +1,63 @@
+import { MutationCache, QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import type { ReactNode } from 'react';
+
+import { ENV } from '@/config/env';
+import { isBlockedBody } from '@/api/client';
+import { useAuthStore } from '@/state/auth-store';
+import { log } from '@/utils/log';
+
+const MAX_RETRIES = 3;
+
+function answerOf(error: unknown): { status: number; data: unknown } | undefined {
+  return isAxiosError(error) && error.response ? error.response : undefined;
+}
+
+/** 401, or 403 for a blocked account: the session is over. */
+export function endsSession(error: unknown): boolean {
+  const answer = answerOf(error);
+  if (!answer) return false;
+  return answer.status === 401 || (answer.status === 403 && isBlockedBody(answer.data));
+}
+
+function onFailure(label: string, key: unknown, error: unknown): void {
+  if (ENV.IS_DEV) {
+    log(label, { key, message: error instanceof Error ? error.message : String(error), status: answerOf(error)?.status });
+  }
+  // The auth store is read here, not at load: it imports this module for its sign-out.
+  if (endsSession(error)) void useAuthStore.getState().logout();
+}
+
+export function retryUnlessDenied(failureCount: number, error: unknown): boolean {
+  const status = answerOf(error)?.status;
+  if (status === 401 || status === 403) return false;
+  return failureCount < MAX_RETRIES;
+}
+
+/** A query client with the app's rules; tests and the app each make their own. */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    queryCache: new QueryCache({
+      onError: (error, query) => onFailure('Query error:', query.queryKey, error),
+    }),
+    mutationCache: new MutationCache({
+      onError: (error, _variables, _context, mutation) =>
+        onFailure('Mutation error:', mutation.options.mutationKey, error),
+    }),
+    defaultOptions: {
+      queries: {
+        retry: retryUnlessDenied,
+        staleTime: 0,
+        gcTime: 0,
+        refetchOnWindowFocus: false,
+      },
+      mutations: { retry: false },
+    },
+  });
+}
+
+export const queryClient = createQueryClient();
+
+export function QueryProvider({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}

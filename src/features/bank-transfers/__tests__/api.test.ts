@@ -1,0 +1,101 @@
+/** @jest-environment node */
+import { apiClient } from '@/api/client';
+import {
+  cancelBankTransfer,
+  createBankTransfer,
+  getAgentBankTransfers,
+  getBankTransferById,
+  getBankTransferDailyReport,
+  getLeaderBankTransfers,
+  updateTransferStatus,
+} from '@/features/bank-transfers/api';
+import { answer as reply, startServer, type TestServer } from '@test/http-server';
+
+let server: TestServer;
+let answer: { status: number; body: unknown } = { status: 200, body: { success: true, message: 'ok', data: [] } };
+const seen = () => server.requests.map(({ method, url, body }) => ({ method, url, body }));
+
+beforeAll(async () => {
+  server = await startServer((_request, response) => reply(response, answer.status, answer.body));
+  apiClient.defaults.baseURL = `${server.origin}/api`;
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  answer = { status: 200, body: { success: true, message: 'ok', data: [] } };
+});
+
+describe('bank transfer service requests', () => {
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    ['list without arguments', () => getAgentBankTransfers(), 'GET', '/api/bank-transfers/agent?page=1&limit=20'],
+    ['history page 3', () => getAgentBankTransfers(undefined, 3, 20), 'GET', '/api/bank-transfers/agent?page=3&limit=20'],
+    ['agent id 0', () => getAgentBankTransfers(0, 2, 10), 'GET', '/api/bank-transfers/agent?page=2&limit=10'],
+    [
+      'one agent, leader view',
+      () => getAgentBankTransfers(7, 1, 20),
+      'GET',
+      '/api/bank-transfers/leader?agent_id=7&page=1&limit=20',
+    ],
+    [
+      'date range',
+      () => getAgentBankTransfers(undefined, 1, 20, '2025-01-01', '2025-01-31'),
+      'GET',
+      '/api/bank-transfers/agent?page=1&limit=20&start_date=2025-01-01&end_date=2025-01-31',
+    ],
+    [
+      'start date only',
+      () => getAgentBankTransfers(undefined, 1, 20, '2025-01-01'),
+      'GET',
+      '/api/bank-transfers/agent?page=1&limit=20&start_date=2025-01-01',
+    ],
+    ['leader list', () => getLeaderBankTransfers(1, 50), 'GET', '/api/bank-transfers/leader?page=1&limit=50'],
+    ['leader defaults', () => getLeaderBankTransfers(), 'GET', '/api/bank-transfers/leader?page=1&limit=20'],
+    ['one record', () => getBankTransferById(12), 'GET', '/api/bank-transfers/12'],
+    [
+      'daily report',
+      () => getBankTransferDailyReport(7, '2025-01-05', 1, 50),
+      'GET',
+      '/api/reports/bank-transfer/daily?agent_id=7&date=2025-01-05&page=1&per_page=50',
+    ],
+    [
+      'a date that is not a date is encoded, not spliced in',
+      () => getBankTransferDailyReport(7, '2025-01-05&agent_id=1'),
+      'GET',
+      '/api/reports/bank-transfer/daily?agent_id=7&date=2025-01-05%26agent_id%3D1&page=1&per_page=50',
+    ],
+  ])('%s', async (_name, call, method, url) => {
+    await call();
+    expect(seen()).toEqual([{ method, url, body: '' }]);
+  });
+
+  it('creates with the body as given', async () => {
+    const body = { customer_name: 'Al', customer_mobile: '9876543210', shop_name: 'Sai Mobiles', amount: 100000.5 };
+    await createBankTransfer(body);
+    expect(seen()).toHaveLength(1);
+    expect(seen()[0]).toMatchObject({ method: 'POST', url: '/api/bank-transfers' });
+    expect(JSON.parse(seen()[0]!.body)).toEqual(body);
+  });
+
+  it('cancels with no body and sets a status with one field', async () => {
+    await cancelBankTransfer(12);
+    await updateTransferStatus(12, 'approved');
+    expect(seen()).toEqual([
+      { method: 'POST', url: '/api/bank-transfers/12/cancel', body: '' },
+      { method: 'PUT', url: '/api/bank-transfers/12/status', body: '{"status":"approved"}' },
+    ]);
+  });
+
+  it('returns the body unchanged', async () => {
+    answer = { status: 200, body: { success: true, message: 'ok', data: { data: [], current_page: 1 }, extra: 1 } };
+    await expect(getAgentBankTransfers()).resolves.toEqual(answer.body);
+  });
+
+  it('lets an error answer through with its status and body', async () => {
+    answer = { status: 422, body: { message: '', errors: { amount: ['Too much'] } } };
+    await expect(createBankTransfer({ customer_name: 'Al', customer_mobile: '9876543210', shop_name: 'Sai', amount: 1 }))
+      .rejects.toMatchObject({ response: { status: 422, data: answer.body } });
+    expect(seen()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,110 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AgentTransferGroup } from '@/features/bank-transfers/grouping';
+import { ReviewTransferRow } from '@/features/bank-transfers/components/ReviewTransferRow';
+import { colors } from '@/ui';
+import type { BankTransfer } from '@/features/bank-transfers/api';
+import { formatAmount } from '@/utils/format';
+
+interface AgentGroupCardProps {
+  group: AgentTransferGroup;
+  expanded: boolean;
+  onToggle: (agentId: number) => void;
+  onOpenTransfer: (transfer: BankTransfer) => void;
+}
+
+function Figure({ value, caption, color }: { value: string; caption: string; color: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={[styles.value, { color }]}>{value}</Text>
+      <Text style={styles.caption}>{caption}</Text>
+    </View>
+  );
+}
+
+/** One agent's transfers: a head that opens and closes, and the rows while open. */
+export function AgentGroupCard({ group, expanded, onToggle, onOpenTransfer }: AgentGroupCardProps) {
+  const { agent } = group;
+  const renderTransferItem = (transfer: BankTransfer) => (
+    <ReviewTransferRow key={transfer.id} transfer={transfer} onPress={onOpenTransfer} />
+  );
+  return (
+    <View style={styles.card}>
+      <Pressable
+        role="button"
+        accessibilityLabel={`${agent.name}, ${expanded ? 'Hide' : 'Show'} transfers`}
+        accessibilityState={{ expanded }}
+        onPress={() => onToggle(agent.id)}
+        style={styles.head}
+      >
+        <View style={styles.agentRow}>
+          <View style={styles.avatar}>
+            <Ionicons name="person" size={20} color={colors.white} />
+          </View>
+          <View style={styles.agentText}>
+            <Text style={styles.name}>{agent.name}</Text>
+            <Text style={styles.mobile}>{agent.mobile}</Text>
+          </View>
+          <View style={styles.toggle}>
+            <Ionicons
+              name="chevron-down"
+              size={22}
+              color={colors.textMuted}
+              style={expanded ? styles.flipped : undefined}
+            />
+            <Text style={styles.toggleText}>{expanded ? 'Hide' : 'Show'}</Text>
+          </View>
+        </View>
+        <View style={styles.figures}>
+          <Figure value={formatAmount(group.totalAmount)} caption="Total Amount" color={colors.success} />
+          <Figure value={formatAmount(group.pendingAmount)} caption="Pending" color={colors.warning} />
+          <Figure value={formatAmount(group.completedAmount)} caption="Completed" color={colors.success} />
+        </View>
+        <View style={styles.figures}>
+          <Figure value={String(group.totalTransfers)} caption="Total" color={colors.info} />
+          <Figure value={String(group.pendingTransfers)} caption="Pending" color={colors.warning} />
+          <Figure value={String(group.completedTransfers)} caption="Completed" color={colors.success} />
+        </View>
+      </Pressable>
+      {expanded ? (
+        <View style={styles.list}>
+          <Text style={styles.listCaption}>{`Bank Transfers (${group.transfers.length})`}</Text>
+          {group.transfers.map(renderTransferItem)}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+  },
+  head: { padding: 14, gap: 12, minHeight: 44 },
+  agentRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.success,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  agentText: { flex: 1 },
+  name: { fontSize: 16, fontWeight: '700', color: colors.textStrong },
+  mobile: { fontSize: 13, color: colors.textMuted },
+  figures: { flexDirection: 'row', gap: 4 },
+  figure: { flex: 1, alignItems: 'center' },
+  value: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  caption: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
+  toggle: { alignItems: 'center', justifyContent: 'center', width: 44 },
+  flipped: { transform: [{ rotate: '180deg' }] },
+  toggleText: { fontSize: 11, color: colors.textMuted },
+  list: { borderTopWidth: 1, borderTopColor: colors.tile, padding: 14, gap: 10 },
+  listCaption: { fontSize: 12, fontWeight: '700', color: colors.textMuted, textTransform: 'uppercase', letterSpacing: 0.5 },
+});

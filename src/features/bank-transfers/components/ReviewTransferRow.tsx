@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { reviewStatusTable } from '@/features/bank-transfers/status';
+import { StatusPill } from '@/ui/StatusPill';
+import { colors } from '@/ui';
+import type { BankTransfer } from '@/features/bank-transfers/api';
+import { formatDate } from '@/utils/dates';
+import { formatAmount } from '@/utils/format';
+
+interface ReviewTransferRowProps {
+  transfer: BankTransfer;
+  onPress: (transfer: BankTransfer) => void;
+}
+
+/** One transfer inside an open agent group of the leader's review. */
+export function ReviewTransferRow({ transfer, onPress }: ReviewTransferRowProps) {
+  const amount = formatAmount(transfer.amount);
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={`Transfer #${transfer.id}, ${amount}, ${transfer.customer_name}`}
+      onPress={() => onPress(transfer)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={`review-transfer-${transfer.id}`}
+    >
+      <View style={styles.top}>
+        <View style={styles.left}>
+          <View style={styles.line}>
+            <MaterialCommunityIcons name="currency-inr" size={18} color={colors.actionGreen} />
+            <Text style={styles.amount}>{amount}</Text>
+          </View>
+          <View style={styles.line}>
+            <Ionicons name="storefront" size={15} color={colors.textMuted} />
+            <Text style={styles.customer}>{transfer.customer_name}</Text>
+          </View>
+          <View style={[styles.line, styles.indent]}>
+            <Ionicons name="call" size={12} color={colors.textFaint} />
+            <Text style={styles.mobile}>{transfer.customer_mobile}</Text>
+          </View>
+        </View>
+        <View style={styles.right}>
+          <StatusPill status={transfer.status} table={reviewStatusTable} />
+          <Text style={styles.number}>{`#${transfer.id}`}</Text>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <View style={styles.line}>
+          <Ionicons name="calendar" size={14} color={colors.textMuted} />
+          <Text style={styles.date}>{formatDate(transfer.created_at)}</Text>
+        </View>
+        <Ionicons name="chevron-forward" size={18} color={colors.textFaint} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 12,
+    gap: 8,
+    minHeight: 44,
+  },
+  pressed: { opacity: 0.7 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  left: { flexShrink: 1, gap: 4 },
+  right: { alignItems: 'flex-end', gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  indent: { paddingLeft: 21 },
+  amount: { fontSize: 17, fontWeight: '700', color: colors.textStrong },
+  customer: { fontSize: 14, color: colors.text, flexShrink: 1 },
+  mobile: { fontSize: 12, color: colors.textMuted },
+  number: { fontSize: 11, color: colors.textFaint },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  date: { fontSize: 13, color: colors.textMuted },
+});

@@ -1,0 +1,57 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRouter } from 'expo-router';
+import { useRef } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { showAlert } from '@/platform/dialog';
+import { useCreateBankTransfer } from '@/features/bank-transfers/queries';
+import { getApiErrorMessage } from '@/api/errors';
+import { log } from '@/utils/log';
+import { href } from '@/utils/routes';
+import {
+  bankTransferSchema,
+  emptyBankTransferForm,
+  toNewBankTransfer,
+  type BankTransferForm,
+} from '@/features/bank-transfers/schema';
+
+/** The entry form's state, its create mutation and a submit that records at most one transfer per press. */
+export function useBankTransferForm() {
+  const router = useRouter();
+  const form = useForm<BankTransferForm>({
+    resolver: zodResolver(bankTransferSchema),
+    defaultValues: emptyBankTransferForm,
+    mode: 'onChange',
+  });
+  const amount = useWatch({ control: form.control, name: 'amount' });
+  const mutation = useCreateBankTransfer();
+  // Set synchronously on press: a second press before React re-renders finds it taken.
+  const inFlight = useRef(false);
+
+  const send = form.handleSubmit(async (values) => {
+    const body = toNewBankTransfer(values);
+    log('Transfer payload:', body);
+    try {
+      await mutation.mutateAsync(body);
+      showAlert('Success', 'Bank transfer initiated successfully!', [
+        { text: 'Create Another', onPress: () => form.reset(emptyBankTransferForm) },
+        { text: 'View History', onPress: () => router.push(href('/(agent)/bank-transfer/history')) },
+      ]);
+    } catch (error) {
+      log('Transfer error:', error);
+      showAlert('Sorry', getApiErrorMessage(error), [{ text: 'OK' }]);
+    }
+  });
+
+  const submit = async () => {
+    if (inFlight.current || mutation.isPending) return;
+    inFlight.current = true;
+    try {
+      await send();
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  return { control: form.control, amount, submit, isSubmitting: mutation.isPending };
+}

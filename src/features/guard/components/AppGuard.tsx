@@ -1,0 +1,50 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { useAppSettings } from '@/features/guard/queries';
+import { getVersionInfo, isMaintenanceModeEnabled, type SettingsMap } from '@/features/guard/settings';
+
+import { GuardLoadingView } from './GuardLoadingView';
+import { MaintenanceScreen } from '@/features/guard/screens/MaintenanceScreen';
+import { UpdateScreen } from '@/features/guard/screens/UpdateScreen';
+import { useGuardStore } from '@/features/guard/guard-store';
+
+interface AppGuardProps {
+  children: ReactNode;
+}
+
+// The backend owns this document; anything but an object counts as no settings.
+function asSettings(value: unknown): SettingsMap | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as SettingsMap) : undefined;
+}
+
+/** Holds the app back until the settings say whether it may run: maintenance first, then updates. */
+export function AppGuard({ children }: AppGuardProps) {
+  const { data, isLoading, errorUpdateCount } = useAppSettings();
+  const promptRaised = useGuardStore((state) => state.promptRaised);
+  const postponed = useGuardStore((state) => state.postponed);
+  const raisePrompt = useGuardStore((state) => state.raisePrompt);
+  const postpone = useGuardStore((state) => state.postpone);
+
+  const settings = asSettings(data?.data);
+  const versionInfo = settings ? getVersionInfo(settings) : undefined;
+  // Decided in the same render, so the app never flashes before the update screen.
+  const raiseNow = !postponed && versionInfo?.needsUpdate === true;
+
+  useEffect(() => {
+    if (raiseNow && !promptRaised) raisePrompt();
+  }, [raiseNow, promptRaised, raisePrompt]);
+
+  // Only the first fetch holds the app back: a screen that asks again after a failure
+  // must not take the app away (and remount itself into another fetch).
+  if (isLoading && errorUpdateCount === 0) return <GuardLoadingView />;
+  if (!settings || !versionInfo) return children;
+  if (isMaintenanceModeEnabled(settings)) return <MaintenanceScreen settings={settings} />;
+  if (!promptRaised && !raiseNow) return children;
+  return (
+    <UpdateScreen
+      settings={settings}
+      versionInfo={versionInfo}
+      onPostpone={versionInfo.forceUpdate ? undefined : postpone}
+    />
+  );
+}

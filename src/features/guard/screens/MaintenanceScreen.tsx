@@ -1,0 +1,87 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/ui/theme/colors';
+import { getAppInfo, getMaintenanceMessage, getSupportInfo, type SettingsMap } from '@/features/guard/settings';
+
+import { GuardFrame } from '@/features/guard/components/GuardFrame';
+
+interface MaintenanceScreenProps {
+  settings: SettingsMap;
+}
+
+export function MaintenanceScreen({ settings }: MaintenanceScreenProps) {
+  const { email, phone } = getSupportInfo(settings);
+  return (
+    <GuardFrame backgroundColor={colors.maintenanceRed}>
+      <View style={styles.iconWrap}>
+        <MaterialCommunityIcons name="cog" size={96} color={colors.white} />
+        <View style={styles.badge}>
+          <Ionicons name="warning" size={20} color={colors.maintenanceRed} />
+        </View>
+      </View>
+
+      <Text style={styles.appName}>{getAppInfo(settings).name}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        Under Maintenance
+      </Text>
+      <Text style={styles.message}>{getMaintenanceMessage(settings)}</Text>
+
+      <MaterialCommunityIcons
+        name="autorenew"
+        size={36}
+        color={colors.onAccentMuted}
+        style={styles.spinnerIcon}
+        importantForAccessibility="no"
+      />
+
+      <View style={styles.helpBox}>
+        <Text style={styles.helpTitle}>Need Help?</Text>
+        {email ? <HelpRow label="Email:" value={email} /> : null}
+        {phone ? <HelpRow label="Phone:" value={phone} /> : null}
+      </View>
+
+      <Text style={styles.footer}>We&apos;re working hard to bring you the best experience.</Text>
+      <Text style={styles.footerStrong}>Thank you for your patience!</Text>
+    </GuardFrame>
+  );
+}
+
+function HelpRow({ label, value }: { label: string; value: string }) {
+  return (
+    <Text style={styles.helpRow}>
+      <Text style={styles.helpLabel}>{label}</Text> {value}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconWrap: { marginBottom: 24 },
+  badge: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  appName: { fontSize: 18, fontWeight: '600', color: colors.onAccentMuted, marginBottom: 8 },
+  title: { fontSize: 28, fontWeight: 'bold', color: colors.white, textAlign: 'center', marginBottom: 16 },
+  message: { fontSize: 16, lineHeight: 24, color: colors.onAccentMuted, textAlign: 'center' },
+  spinnerIcon: { marginVertical: 24 },
+  helpBox: {
+    alignSelf: 'stretch',
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: colors.onAccentPanel,
+    marginBottom: 24,
+  },
+  helpTitle: { fontSize: 16, fontWeight: '600', color: colors.white, marginBottom: 8 },
+  helpRow: { fontSize: 14, color: colors.onAccentMuted, marginTop: 4 },
+  helpLabel: { fontWeight: '600', color: colors.white },
+  footer: { fontSize: 14, color: colors.onAccentMuted, textAlign: 'center' },
+  footerStrong: { fontSize: 14, fontWeight: '600', color: colors.white, textAlign: 'center', marginTop: 4 },
+});

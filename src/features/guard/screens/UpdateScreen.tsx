@@ -1,0 +1,164 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/ui/theme/colors';
+import { getAppInfo, getDownloadUrl, type SettingsMap, type VersionInfo } from '@/features/guard/settings';
+
+import { GuardFrame } from '@/features/guard/components/GuardFrame';
+import { openDownloadLink } from '@/features/guard/open-download';
+
+interface UpdateScreenProps {
+  settings: SettingsMap;
+  versionInfo: VersionInfo;
+  onPostpone?: () => void;
+}
+
+export function UpdateScreen({ settings, versionInfo, onPostpone }: UpdateScreenProps) {
+  const [opening, setOpening] = useState(false);
+  const forced = versionInfo.forceUpdate;
+  const postpone = forced ? undefined : onPostpone;
+  const appName = getAppInfo(settings).name;
+
+  const updateNow = async () => {
+    setOpening(true);
+    try {
+      await openDownloadLink(getDownloadUrl(settings));
+    } finally {
+      setOpening(false);
+    }
+  };
+
+  return (
+    <GuardFrame backgroundColor={colors.updateBlue}>
+      {postpone ? (
+        <Pressable
+          onPress={postpone}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+        >
+          <Ionicons name="close" size={24} color={colors.white} />
+        </Pressable>
+      ) : null}
+
+      <Ionicons name="cloud-download-outline" size={88} color={colors.white} style={styles.icon} />
+      <Text style={styles.appName}>{appName}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {forced ? 'Update Required' : 'New Update Available'}
+      </Text>
+
+      <View style={styles.versionBox}>
+        <VersionColumn label="Current Version" version={versionInfo.current} />
+        <Text style={styles.arrow}>→</Text>
+        <VersionColumn label="Latest Version" version={versionInfo.latest} />
+      </View>
+
+      {forced ? (
+        <Text style={styles.message}>
+          This update contains critical security improvements and bug fixes that are required for the app to
+          function properly. You must update to continue using {appName}.
+        </Text>
+      ) : (
+        <Text style={styles.message}>
+          We&apos;ve made some improvements to enhance your experience. Update now to get the latest features and bug
+          fixes.
+        </Text>
+      )}
+
+      <Pressable
+        onPress={updateNow}
+        disabled={opening}
+        style={({ pressed }) => [styles.primaryButton, (pressed || opening) && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel="Update Now"
+        accessibilityState={{ disabled: opening, busy: opening }}
+      >
+        <Ionicons name="download-outline" size={20} color={colors.updateBlue} />
+        <Text style={styles.primaryText}>Update Now</Text>
+        <Ionicons name="open-outline" size={18} color={colors.updateBlue} />
+      </Pressable>
+
+      {postpone ? (
+        <Pressable
+          onPress={postpone}
+          style={({ pressed }) => [styles.secondaryButton, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel="Maybe Later"
+        >
+          <Text style={styles.secondaryText}>Maybe Later</Text>
+        </Pressable>
+      ) : null}
+
+      <Text style={styles.footer}>
+        {forced ? 'Update is required to continue' : 'You can always update later from the app store'}
+      </Text>
+    </GuardFrame>
+  );
+}
+
+function VersionColumn({ label, version }: { label: string; version: string }) {
+  return (
+    <View style={styles.versionColumn}>
+      <Text style={styles.versionLabel}>{label}</Text>
+      <Text style={styles.versionValue}>{version}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.onAccentPanel,
+  },
+  icon: { marginBottom: 16 },
+  appName: { fontSize: 18, fontWeight: '600', color: colors.onAccentMuted, marginBottom: 8 },
+  title: { fontSize: 28, fontWeight: 'bold', color: colors.white, textAlign: 'center', marginBottom: 24 },
+  versionBox: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: colors.onAccentPanel,
+    marginBottom: 24,
+  },
+  versionColumn: { alignItems: 'center', flexShrink: 1 },
+  versionLabel: { fontSize: 13, color: colors.onAccentMuted, marginBottom: 4 },
+  versionValue: { fontSize: 20, fontWeight: 'bold', color: colors.white },
+  arrow: { fontSize: 24, color: colors.white, marginHorizontal: 12 },
+  message: { fontSize: 16, lineHeight: 24, color: colors.onAccentMuted, textAlign: 'center', marginBottom: 32 },
+  primaryButton: {
+    alignSelf: 'stretch',
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  primaryText: { fontSize: 17, fontWeight: 'bold', color: colors.updateBlue },
+  secondaryButton: {
+    alignSelf: 'stretch',
+    minHeight: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.onAccentBorder,
+    marginTop: 12,
+  },
+  secondaryText: { fontSize: 16, fontWeight: '600', color: colors.white },
+  pressed: { opacity: 0.7 },
+  footer: { fontSize: 13, color: colors.onAccentMuted, textAlign: 'center', marginTop: 24 },
+});

@@ -1,0 +1,39 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { HomeLinkProps } from '@/features/home/home-link';
+import { Card, colors, Text } from '@/ui';
+
+/** A quick-action tile: coloured square icon, bold title, small grey subtitle. */
+export function ActionTile({ title, subtitle, icon, color, background, onPress }: HomeLinkProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+      onPress={onPress}
+      style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
+    >
+      <Card style={styles.card}>
+        <View style={[styles.icon, { backgroundColor: background }]}>
+          <Ionicons name={icon} size={24} color={color} />
+        </View>
+        <Text size="sm" weight="bold" style={styles.title}>
+          {title}
+        </Text>
+        <Text size="xs" style={styles.subtitle} numberOfLines={2}>
+          {subtitle}
+        </Text>
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { flex: 1, minHeight: 44 },
+  pressed: { opacity: 0.7 },
+  card: { flex: 1, alignItems: 'center', gap: 6, paddingHorizontal: 6, paddingVertical: 14 },
+  icon: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.textStrong, textAlign: 'center' },
+  subtitle: { color: colors.textMuted, textAlign: 'center' },
+});

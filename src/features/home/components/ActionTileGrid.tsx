@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ActionTile } from '@/features/home/components/ActionTile';
+import type { HomeLink } from '@/features/home/home-link';
+import { SectionHeading } from '@/features/home/components/SectionHeading';
+import { VStack } from '@/ui';
+import type { AppPath } from '@/utils/routes';
+
+interface ActionTileGridProps {
+  heading: string;
+  /** Each inner list is one row of tiles. */
+  rows: readonly (readonly HomeLink[])[];
+  onOpen: (path: AppPath) => void;
+}
+
+/** A headed section of quick-action tiles, row by row. */
+export function ActionTileGrid({ heading, rows, onOpen }: ActionTileGridProps) {
+  return (
+    <VStack gap="sm" align="stretch">
+      <SectionHeading>{heading}</SectionHeading>
+      {rows.map((row) => (
+        <View key={row.map((tile) => tile.path).join()} style={styles.tiles}>
+          {row.map(({ path, ...tile }) => (
+            <ActionTile key={path} {...tile} onPress={() => onOpen(path)} />
+          ))}
+        </View>
+      ))}
+    </VStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', gap: 12 },
+});

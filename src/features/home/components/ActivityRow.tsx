@@ -1,0 +1,42 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { HomeLinkProps } from '@/features/home/home-link';
+import { Card, colors, Text } from '@/ui';
+
+/** A link row of "Recent Activity": icon, title, grey subtitle and a right arrow. */
+export function ActivityRow({ title, subtitle, icon, color, background, onPress }: HomeLinkProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+      onPress={onPress}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <Card style={styles.card}>
+        <View style={[styles.icon, { backgroundColor: background }]}>
+          <Ionicons name={icon} size={20} color={color} />
+        </View>
+        <View style={styles.texts}>
+          <Text size="sm" weight="semibold" style={styles.title}>
+            {title}
+          </Text>
+          <Text size="xs" style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        </View>
+        <Ionicons name="chevron-forward" size={20} color={colors.textFaint} />
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingVertical: 12 },
+  icon: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 2 },
+  title: { color: colors.textStrong },
+  subtitle: { color: colors.textMuted },
+});

@@ -1,0 +1,55 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { colors, Text, type IconName } from '@/ui';
+
+const logo: ImageSourcePropType = require('@/assets/logo.png');
+
+/** The brand row of both homes: logo, divider and brand text, with the round buttons at the right. */
+export function HomeHeader({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.brand}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Dravo Group logo" />
+        <View style={styles.divider} />
+        <Text size="lg" weight="semibold" style={styles.brandText}>
+          REZAREDU
+        </Text>
+      </View>
+      <View style={styles.buttons}>{children}</View>
+    </View>
+  );
+}
+
+interface HeaderButtonProps {
+  icon: IconName;
+  label: string;
+  color: string;
+  background: string;
+  onPress: () => void;
+}
+
+export function HeaderButton({ icon, label, color, background, onPress }: HeaderButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { backgroundColor: background }, pressed && styles.pressed]}
+    >
+      <Ionicons name={icon} size={22} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  logo: { width: 50, height: 46 },
+  divider: { width: 1, height: 28, backgroundColor: colors.border },
+  brandText: { color: colors.textMuted, letterSpacing: 1 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+});

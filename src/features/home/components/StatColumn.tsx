@@ -1,0 +1,47 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { Text, type IconName } from '@/ui';
+
+export interface StatColumnProps {
+  icon: IconName;
+  value: string;
+  label: string;
+  color: string;
+  background: string;
+}
+
+/** One of the equal columns of a dashboard card: a round icon badge, a large figure and its label. */
+export function StatColumn({ icon, value, label, color, background }: StatColumnProps) {
+  return (
+    <View style={styles.column} accessible accessibilityLabel={`${label}: ${value}`}>
+      <View style={[styles.badge, { backgroundColor: background }]}>
+        <Ionicons name={icon} size={22} color={color} />
+      </View>
+      <Text size="2xl" weight="bold" style={{ color }}>
+        {value}
+      </Text>
+      <Text size="xs" weight="medium" style={[styles.label, { color }]}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** A card's row of equal columns, in the order given. */
+export function StatColumns({ columns }: { columns: readonly StatColumnProps[] }) {
+  return (
+    <View style={styles.row}>
+      {columns.map((column) => (
+        <StatColumn key={column.label} {...column} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  column: { flex: 1, alignItems: 'center', gap: 4 },
+  badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center' },
+});

@@ -1,0 +1,34 @@
+import { figure } from '@/features/home/queries';
+import type { AgentPerformance, LeaderStatistics } from '@/features/home/api';
+
+export interface TeamPerformance {
+  totalAgents: number;
+  activeAgents: number;
+  /** Whole percent, halves upwards. */
+  successRate: number;
+  topPerformer?: { name: string; successRate: number };
+}
+
+const isActive = (entry: AgentPerformance | null | undefined): entry is AgentPerformance =>
+  typeof entry === 'object' && entry !== null && figure(entry.total_activities) > 0;
+
+const wholePercent = (value: unknown) => Math.round(figure(value));
+
+/**
+ * The figures of the team card, or nothing without an `agent_performance` list.
+ * The top performer is the first active agent in the backend's order, not the best one.
+ */
+export function teamPerformance(statistics: LeaderStatistics): TeamPerformance | undefined {
+  const list = statistics.agent_performance;
+  if (!Array.isArray(list)) return undefined;
+  const active = list.filter(isActive);
+  const first = active[0];
+  return {
+    totalAgents: figure(statistics.leader_info?.total_agents),
+    activeAgents: active.length,
+    successRate: wholePercent(statistics.summary?.success_rate),
+    topPerformer: first
+      ? { name: String(first.agent_name ?? ''), successRate: wholePercent(first.success_rate) }
+      : undefined,
+  };
+}

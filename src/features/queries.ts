@@ -1,0 +1,9 @@
+export { SETTINGS_STALE_TIME_MS, useAppSettings } from '@/features/guard/queries';
+export {
+  useAgentStatistics,
+  useLeaderStatistics,
+  useLeaderStatisticsWithTargets,
+  useStatisticsWithTargets,
+  type MonthlyTargets,
+  type TargetProgress,
+} from '@/features/home/queries';

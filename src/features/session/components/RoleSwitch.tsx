@@ -1,0 +1,55 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, type IconName } from '@/ui';
+import type { Role } from '@/api/types';
+
+export const ROLE_COLOR: Record<Role, string> = { agent: colors.roleAgent, leader: colors.roleLeader };
+
+const SEGMENTS: readonly { role: Role; label: string; icon: IconName }[] = [
+  { role: 'agent', label: 'Agent', icon: 'person' },
+  { role: 'leader', label: 'Team Leader', icon: 'shield-checkmark' },
+];
+
+interface RoleSwitchProps {
+  role: Role;
+  onChoose: (role: Role) => void;
+}
+
+export function RoleSwitch({ role, onChoose }: RoleSwitchProps) {
+  return (
+    <View style={styles.row} role="radiogroup">
+      {SEGMENTS.map((segment) => {
+        const chosen = segment.role === role;
+        const tint = chosen ? colors.white : colors.textMuted;
+        return (
+          <Pressable
+            key={segment.role}
+            role="radio"
+            aria-checked={chosen}
+            accessibilityLabel={segment.label}
+            onPress={() => onChoose(segment.role)}
+            style={[styles.segment, chosen && { backgroundColor: ROLE_COLOR[segment.role] }]}
+          >
+            <Ionicons name={segment.icon} size={18} color={tint} />
+            <Text style={[styles.label, { color: tint }]}>{segment.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch', flexDirection: 'row', gap: 6, padding: 6, borderRadius: 14, backgroundColor: colors.white },
+  segment: {
+    flex: 1,
+    minHeight: 48,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+  },
+  label: { fontSize: 15, fontWeight: '600' },
+});

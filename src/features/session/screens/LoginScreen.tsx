@@ -1,0 +1,178 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FormField } from '@/ui/FormField';
+import { KeyboardScroll } from '@/ui/KeyboardScroll';
+import { RoleSwitch, ROLE_COLOR } from '@/features/session/components/RoleSwitch';
+import { Card, colors } from '@/ui';
+import { showToast } from '@/platform/toast';
+import type { Role } from '@/api/types';
+import { useAuthStore } from '@/state/auth-store';
+import { getApiErrorMessage } from '@/api/errors';
+import { loginSchema, type LoginForm } from '@/features/session/schema';
+
+const EMPTY: LoginForm = { mobile: '', password: '' };
+
+export default function LoginScreen() {
+  const [role, setRole] = useState<Role>('agent');
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const isLoading = useAuthStore((state) => state.isLoading);
+  const error = useAuthStore((state) => state.error);
+  const submitting = useRef(false);
+  const { control, handleSubmit, reset } = useForm<LoginForm>({
+    resolver: zodResolver(loginSchema),
+    defaultValues: EMPTY,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const chooseRole = (next: Role) => {
+    setRole(next);
+    useAuthStore.getState().clearError();
+    reset(EMPTY);
+  };
+
+  const sendCredentials = async (values: LoginForm) => {
+    try {
+      await useAuthStore.getState().login({ ...values, role });
+    } catch (failure) {
+      showToast({ type: 'error', title: 'Login Failed', message: getApiErrorMessage(failure) });
+    }
+  };
+
+  // A second press before the first has re-rendered the button must not send again.
+  const signIn = () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    void handleSubmit(sendCredentials)().finally(() => {
+      submitting.current = false;
+    });
+  };
+
+  const buttonLabel = isLoading ? 'Signing In...' : role === 'agent' ? 'Sign In as Agent' : 'Sign In as Team Leader';
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <StatusBar style="light" />
+      <KeyboardScroll contentStyle={styles.content}>
+        <View style={styles.band}>
+          <View style={styles.logoTile}>
+            <Image source={require('@/assets/logo.png')} style={styles.logo} accessibilityLabel="Dravo Group logo" />
+          </View>
+          <Text style={styles.brand} role="heading">
+            Dravo Group
+          </Text>
+          <Text style={styles.welcome}>Welcome back! Please sign in to continue</Text>
+          <RoleSwitch role={role} onChoose={chooseRole} />
+        </View>
+
+        <Card style={styles.card}>
+          <Text style={styles.cardTitle}>Sign In</Text>
+          <FormField
+            control={control}
+            name="mobile"
+            label="Mobile Number / Email"
+            icon="call-outline"
+            placeholder="Enter mobile number or email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="username"
+            textContentType="username"
+            returnKeyType="next"
+          />
+          <FormField
+            control={control}
+            name="password"
+            label="Password"
+            icon="lock-closed-outline"
+            placeholder="Enter your password"
+            secureTextEntry={!passwordVisible}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="password"
+            textContentType="password"
+            returnKeyType="go"
+            onSubmitEditing={signIn}
+            trailing={
+              <Pressable
+                role="button"
+                accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
+                hitSlop={10}
+                onPress={() => setPasswordVisible((visible) => !visible)}
+                style={styles.eye}
+              >
+                <Ionicons name={passwordVisible ? 'eye-off-outline' : 'eye-outline'} size={22} color={colors.textMuted} />
+              </Pressable>
+            }
+          />
+          <Pressable role="link" accessibilityLabel="Forgot password?" style={styles.forgot}>
+            <Text style={styles.forgotText}>Forgot password?</Text>
+          </Pressable>
+          {error ? (
+            <View style={styles.errorBox} role="alert">
+              <View style={styles.errorDot} />
+              <Text style={styles.errorText}>{error}</Text>
+            </View>
+          ) : null}
+          <Pressable
+            role="button"
+            accessibilityLabel={buttonLabel}
+            aria-disabled={isLoading}
+            disabled={isLoading}
+            onPress={signIn}
+            style={({ pressed }) => [
+              styles.submit,
+              { backgroundColor: isLoading ? colors.disabled : ROLE_COLOR[role] },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.submitText}>{buttonLabel}</Text>
+          </Pressable>
+        </Card>
+
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>Having trouble signing in?</Text>
+          <Text style={styles.footerText}>Contact your administrator for support</Text>
+        </View>
+      </KeyboardScroll>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.loginBand },
+  content: { flexGrow: 1, backgroundColor: colors.surface, paddingBottom: 24 },
+  band: {
+    backgroundColor: colors.loginBand,
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 32,
+    paddingBottom: 56,
+    gap: 8,
+    borderBottomLeftRadius: 28,
+    borderBottomRightRadius: 28,
+  },
+  logoTile: { width: 72, height: 72, borderRadius: 18, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  logo: { width: 52, height: 52, borderRadius: 12 },
+  brand: { color: colors.white, fontSize: 28, fontWeight: '800' },
+  welcome: { color: colors.brandSoft, fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  card: { marginHorizontal: 16, marginTop: -32, gap: 16, padding: 20, backgroundColor: colors.white },
+  cardTitle: { fontSize: 20, fontWeight: '700', color: colors.textStrong },
+  eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
+  forgot: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center' },
+  forgotText: { color: colors.roleAgent, fontSize: 14, fontWeight: '600' },
+  errorBox: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 10, backgroundColor: colors.dangerSoft },
+  errorDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.dangerStrong },
+  errorText: { flex: 1, color: colors.dangerText, fontSize: 14 },
+  submit: { minHeight: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.85 },
+  submitText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  footer: { alignItems: 'center', marginTop: 24, gap: 4, paddingHorizontal: 16 },
+  footerText: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,30 @@
+import type { Catalogue } from './catalogue';
+
+// Texts that several areas share: dialog buttons and titles, the language choice.
+export const en = {
+  ok: 'OK',
+  cancel: 'Cancel',
+  error: 'Error',
+  sorry: 'Sorry',
+  success: 'Success',
+  retry: 'Retry',
+  tryAgain: 'Try Again',
+  goBack: 'Go back',
+  languageChoice: 'Language',
+  english: 'English',
+  hindi: 'हिंदी',
+};
+
+export const hi: Catalogue<typeof en> = {
+  ok: 'ठीक है',
+  cancel: 'रद्द करें',
+  error: 'त्रुटि',
+  sorry: 'क्षमा करें',
+  success: 'सफल',
+  retry: 'फिर से कोशिश करें',
+  tryAgain: 'फिर से कोशिश करें',
+  goBack: 'वापस जाएँ',
+  languageChoice: 'भाषा',
+  english: 'English',
+  hindi: 'हिंदी',
+};

@@ -1,9 +1,0 @@
-export { SETTINGS_STALE_TIME_MS, useAppSettings } from './settings';
-export {
-  useAgentStatistics,
-  useLeaderStatistics,
-  useLeaderStatisticsWithTargets,
-  useStatisticsWithTargets,
-  type MonthlyTargets,
-  type TargetProgress,
-} from './statistics';

@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import type { IconName } from './Header';
+import { colors } from './theme/colors';
+
+interface FormFieldProps<T extends FieldValues> extends Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur'> {
+  control: Control<T>;
+  name: FieldPath<T>;
+  label: string;
+  /** An icon name, or a drawn icon from another set (the rupee sign has no Ionicons glyph). */
+  icon: IconName | ReactElement;
+  /** Drawn at the right end of the input, e.g. the password eye. */
+  trailing?: ReactNode;
+}
+
+/** A labelled text field bound to a form; a failed rule turns the border red and shows its message. */
+export function FormField<T extends FieldValues>({ control, name, label, icon, trailing, ...input }: FormFieldProps<T>) {
+  // The box shows focus itself, so the input draws no outline of its own.
+  const [focused, setFocused] = useState(false);
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
+        <View style={styles.field}>
+          <Text style={styles.label}>{label}</Text>
+          <View style={[styles.box, focused && styles.boxFocused, error ? styles.boxError : null]}>
+            {typeof icon === 'string' ? (
+              <Ionicons name={icon} size={20} color={error ? colors.danger : colors.textMuted} />
+            ) : (
+              icon
+            )}
+            <TextInput
+              ref={ref}
+              value={typeof value === 'string' ? value : ''}
+              onChangeText={onChange}
+              onFocus={() => setFocused(true)}
+              onBlur={() => {
+                setFocused(false);
+                onBlur();
+              }}
+              accessibilityLabel={label}
+              placeholderTextColor={colors.textFaint}
+              style={styles.input}
+              {...input}
+            />
+            {trailing}
+          </View>
+          {error?.message ? (
+            <Text style={styles.error} role="alert">
+              {error.message}
+            </Text>
+          ) : null}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  label: { fontSize: 14, fontWeight: '600', color: colors.text },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 50,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    backgroundColor: colors.surface,
+  },
+  boxFocused: { borderColor: colors.brand },
+  boxError: { borderColor: colors.danger },
+  input: { flex: 1, fontSize: 16, color: colors.textStrong, paddingVertical: 12, outlineWidth: 0 },
+  error: { fontSize: 13, color: colors.dangerStrong },
+});

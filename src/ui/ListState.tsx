@@ -1,0 +1,143 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { IconName } from './Header';
+import { colors } from './theme/colors';
+
+/** The part of a query result a list screen draws from. */
+export interface ListQuery<T> {
+  data: T | undefined;
+  isError: boolean;
+  isFetching: boolean;
+  refetch: () => Promise<unknown>;
+}
+
+interface ListStateProps<T> {
+  query: ListQuery<T>;
+  loadingText: string;
+  errorText: string;
+  /** Spinner colour. */
+  accent: string;
+  children: (data: T) => ReactNode;
+}
+
+/**
+ * The whole screen while a list cannot be drawn: a spinner while there is no data yet,
+ * the error with "Try Again" once the fetch has failed, else the list itself.
+ */
+export function ListState<T>({ query, loadingText, errorText, accent, children }: ListStateProps<T>) {
+  // A failure replaces the screen even when an older result is cached.
+  if (query.isError && !query.isFetching) {
+    return <ListError message={errorText} onRetry={() => void query.refetch()} />;
+  }
+  if (query.data === undefined || query.isError) {
+    return <ListLoading message={loadingText} accent={accent} />;
+  }
+  return <>{children(query.data)}</>;
+}
+
+export function ListLoading({ message, accent }: { message: string; accent: string }) {
+  return (
+    <View style={styles.centre} accessibilityLiveRegion="polite">
+      <ActivityIndicator size="large" color={accent} />
+      <Text style={styles.loading}>{message}</Text>
+    </View>
+  );
+}
+
+export function ListError({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.error} role="alert">
+        {message}
+      </Text>
+      <Pressable role="button" accessibilityLabel="Try Again" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>Try Again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface ListEmptyProps {
+  icon: IconName;
+  title: string;
+  message: string;
+  /** Draws the icon inside a light circle. */
+  circled?: boolean;
+  action?: { label: string; icon: IconName; onPress: () => void };
+}
+
+export function ListEmpty({ icon, title, message, circled = false, action }: ListEmptyProps) {
+  return (
+    <View style={styles.empty}>
+      <View style={circled ? styles.circle : null}>
+        <Ionicons name={icon} size={circled ? 40 : 64} color={colors.textFaint} />
+      </View>
+      <Text style={styles.emptyTitle}>{title}</Text>
+      <Text style={styles.emptyMessage}>{message}</Text>
+      {action ? (
+        <Pressable role="button" accessibilityLabel={action.label} onPress={action.onPress} style={styles.action}>
+          <Ionicons name={action.icon} size={18} color={colors.white} />
+          <Text style={styles.actionText}>{action.label}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * Pull-to-refresh for a list or scroll view: the spinner shows only while the user's own
+ * pull is being fetched, not during page changes or retries started elsewhere.
+ */
+export function usePullToRefresh(refetch: () => Promise<unknown>, accent: string) {
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[accent]} tintColor={accent} />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12, backgroundColor: colors.white },
+  loading: { fontSize: 16, color: colors.textMuted },
+  error: { fontSize: 16, fontWeight: '600', color: colors.danger, textAlign: 'center' },
+  retry: {
+    minHeight: 44,
+    minWidth: 120,
+    paddingHorizontal: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.actionBlue,
+  },
+  retryText: { fontSize: 16, fontWeight: '600', color: colors.white },
+  empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 8 },
+  circle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.greySoft,
+    marginBottom: 4,
+  },
+  emptyTitle: { fontSize: 18, fontWeight: '700', color: colors.textStrong, textAlign: 'center' },
+  emptyMessage: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    marginTop: 12,
+    paddingHorizontal: 20,
+    borderRadius: 10,
+    backgroundColor: colors.actionBlue,
+  },
+  actionText: { fontSize: 16, fontWeight: '600', color: colors.white },
+});

@@ -1,0 +1,20 @@
+// The screen kit under one name.
+export { BrandScreen } from './BrandScreen';
+export { Card } from './Card';
+export { ErrorBoundary } from './ErrorBoundary';
+export { FormField } from './FormField';
+export { Header, type IconName } from './Header';
+export { Heading } from './Heading';
+export { KeyboardScroll } from './KeyboardScroll';
+export { LanguageChoice } from './LanguageChoice';
+export { ListEmpty, ListError, ListLoading, ListState, usePullToRefresh, type ListQuery } from './ListState';
+export { PaginationControls } from './PaginationControls';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { StackLayout } from './StackLayout';
+export { StatusPill, statusStyleOf, type StatusStyle, type StatusTable } from './StatusPill';
+export { Text } from './Text';
+export { VStack } from './VStack';
+export { colors } from './theme/colors';
+export { palettes, type ColorToken, type Scheme } from './theme/palette';
+export { type ColorRole, type ThemeColors } from './theme/roles';
+export { ThemeProvider, useTheme, type ThemeMode } from './theme/ThemeProvider';

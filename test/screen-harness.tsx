@@ -1,0 +1,37 @@
+// What every screen test does before and around rendering: a signed-in person, the client aimed at the
+// test's server, and the routes inside a query client.
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+import { apiClient } from '@/api/client';
+import type { User } from '@/api/types';
+import { useAuthStore } from '@/state/auth-store';
+import type { TestServer } from './http-server';
+
+export function pointClientAt(server: TestServer): void {
+  apiClient.defaults.baseURL = `${server.origin}/api`;
+}
+
+export function signInAs(role: User['role']): void {
+  useAuthStore.setState({
+    isAuthenticated: true,
+    user: {
+      id: role === 'agent' ? 7 : 3,
+      name: role === 'agent' ? 'Asha Agent' : 'Lata Leader',
+      email: `${role}@example.com`,
+      mobile: '9876543210',
+      role,
+      is_blocked: false,
+      created_at: '2025-01-01T00:00:00Z',
+      updated_at: '2025-01-01T00:00:00Z',
+    },
+  });
+}
+
+export function renderRoutes(routes: MockContextConfig, initialUrl: string, client: QueryClient) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { client, ...renderRouter(routes, { initialUrl, wrapper }) };
+}
