@@ -87,10 +87,11 @@ export function ListEmpty({ icon, title, message, circled = false, action }: Lis
 }
 
 /**
- * Pull-to-refresh for a list or scroll view: the spinner shows only while the user's own
- * pull is being fetched, not during page changes or retries started elsewhere.
+ * Pull-to-refresh for a list or scroll view: the spinner shows while the user's own pull is
+ * being fetched, not during page changes or retries started elsewhere, unless the screen
+ * passes `loading` to have it turn during a load of its own choosing as well.
  */
-export function usePullToRefresh(refetch: () => Promise<unknown>, accent: string) {
+export function usePullToRefresh(refetch: () => Promise<unknown>, accent: string, loading = false) {
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -100,7 +101,7 @@ export function usePullToRefresh(refetch: () => Promise<unknown>, accent: string
       setRefreshing(false);
     }
   }, [refetch]);
-  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[accent]} tintColor={accent} />;
+  return <RefreshControl refreshing={refreshing || loading} onRefresh={onRefresh} colors={[accent]} tintColor={accent} />;
 }
 
 const styles = StyleSheet.create({

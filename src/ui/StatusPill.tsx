@@ -6,7 +6,8 @@ import type { IconName } from './Header';
 export interface StatusStyle {
   color: string;
   background: string;
-  icon: IconName;
+  /** Drawn before the word; a badge without one shows the word alone. */
+  icon?: IconName;
 }
 
 /** A screen's own status colours: one style per known word and one for every other word. */
@@ -27,19 +28,23 @@ export function capitalize(word: string): string {
 interface StatusPillProps {
   status: string | null | undefined;
   table: StatusTable;
+  /** The text shown, when it is not the status word capitalised. */
+  label?: string;
 }
 
-export function StatusPill({ status, table }: StatusPillProps) {
+export function StatusPill({ status, table, label: shown }: StatusPillProps) {
   const word = status ?? '';
   const style = statusStyleOf(word, table);
-  const label = capitalize(word);
+  const label = shown ?? capitalize(word);
   return (
     <View
       style={[styles.pill, { backgroundColor: style.background }]}
       accessibilityLabel={`Status: ${label}`}
       testID="status-pill"
     >
-      <Ionicons name={style.icon} size={14} color={style.color} testID={`status-icon-${style.icon}`} />
+      {style.icon ? (
+        <Ionicons name={style.icon} size={14} color={style.color} testID={`status-icon-${style.icon}`} />
+      ) : null}
       <Text style={[styles.word, { color: style.color }]}>{label}</Text>
     </View>
   );
