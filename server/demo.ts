@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { ensureWebBuild } from '../scripts/web-build';
+import { demoLogger } from './logging';
 import { DEMO_ACCOUNTS } from './seed';
 import { DEFAULT_PORT, HOST, startServer } from './start';
 
@@ -46,7 +47,7 @@ async function main(): Promise<void> {
     webRoot,
     // One folder per port, emptied at every start, so a killed run leaves nothing behind for long.
     uploadDir: join(tmpdir(), `dravo-demo-uploads-${port}`),
-    logger: { level: process.env.LOG_LEVEL ?? 'warn', redact: ['req.headers.authorization'] },
+    logger: demoLogger(process.env.LOG_LEVEL ?? 'warn'),
   });
   console.log(banner(server.url));
   const stop = () => {

@@ -1,0 +1,88 @@
+/** @jest-environment node */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { demoLogger, REDACTED, scrub } from '../logging';
+import { DEMO_ACCOUNTS } from '../seed';
+import { type Envelope, multipartBody, startTestServer, type TestServer } from '../testing/client';
+
+const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(500, 7)]);
+const TEXTS = {
+  aadhar_number: '123456789012',
+  pan_number: 'ABCDE1234F',
+  bank_account_number: '001122334455',
+  bank_ifsc_code: 'SBIN0001234',
+  bank_name: 'State Bank of India',
+  account_holder_name: 'Priya Nair',
+  working_city: 'Kochi',
+};
+const PHOTO_FIELDS = ['aadhar_photo', 'aadhar_back_photo', 'pan_photo', 'passbook_photo', 'profile_photo'];
+
+describe('the request log at trace level', () => {
+  const lines: string[] = [];
+  let server: TestServer;
+  let uploadDir: string;
+
+  beforeAll(async () => {
+    uploadDir = mkdtempSync(join(tmpdir(), 'dravo-log-test-'));
+    server = await startTestServer({ uploadDir, logger: demoLogger('trace', { write: (line) => lines.push(line) }) });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(uploadDir, { recursive: true, force: true });
+  });
+
+  it('never holds a password, a token, a refresh token or a photograph address', async () => {
+    const leader = DEMO_ACCOUNTS.find((account) => account.key === 'leader');
+    const login = await server.call('POST', '/api/auth/login/leader', {
+      body: { mobile: leader?.mobile, password: leader?.password },
+    });
+    const { token, refresh_token: refreshToken } = login.json<Envelope<{ token: string; refresh_token: string }>>().data;
+    const refreshed = await server.call('POST', '/api/auth/refresh', { body: { refresh_token: refreshToken } });
+    const { access_token: accessToken } = refreshed.json<{ access_token: string }>();
+
+    const photos = Object.fromEntries(PHOTO_FIELDS.map((field) => [field, { content: JPEG }]));
+    const { body, contentType } = multipartBody(TEXTS, photos);
+    const submitted = await server.call('POST', '/api/kyc/submit', {
+      token: accessToken,
+      raw: body,
+      headers: { 'Content-Type': contentType },
+    });
+    expect(submitted.status).toBe(201);
+    const record = (await server.call('GET', '/api/kyc/my-kyc', { token: accessToken })).json<
+      Envelope<Record<string, string>>
+    >().data;
+    const photoUrl = record.pan_photo_url ?? '';
+    expect((await server.call('GET', new URL(photoUrl).pathname)).status).toBe(200);
+    server.app.log.info({ body: { password: 'typed-secret' }, answer: { data: { access_token: accessToken } } }, 'echo');
+
+    const log = lines.join('');
+    // The multipart plugin's own trace line, with the request's headers, was written.
+    expect(log).toContain('busboy');
+    expect(log).toContain(REDACTED);
+    const photoNames = PHOTO_FIELDS.map((field) => new URL(record[`${field}_url`] ?? '').pathname.split('/').pop());
+    for (const secret of [leader?.password, token, refreshToken, accessToken, 'typed-secret', ...photoNames]) {
+      expect(secret).toBeTruthy();
+      expect(log).not.toContain(secret);
+    }
+  });
+});
+
+describe('scrub', () => {
+  it.each([
+    ['a header of any plugin', { busboyOptions: { headers: { authorization: 'Bearer abc', host: 'h' } } }, { busboyOptions: { headers: { authorization: REDACTED, host: 'h' } } }],
+    ['a body with credentials', { body: { password: 'p', refresh_token: 'r', mobile: '98' } }, { body: { password: REDACTED, refresh_token: REDACTED, mobile: '98' } }],
+    ['a list of answers', [{ access_token: 'a' }, { Cookie: 'c' }], [{ access_token: REDACTED }, { Cookie: REDACTED }]],
+    ['a text naming a photograph', 'GET http://h/api/kyc/files/0123abcd.jpg?x=1', `GET http://h/api/kyc/files/${REDACTED}?x=1`],
+    ['a bearer header in a message', 'sent Authorization: Bearer tok123', `sent Authorization: Bearer ${REDACTED}`],
+  ])('hides %s', (_case, value, expected) => {
+    expect(scrub(value)).toEqual(expected);
+  });
+
+  it('leaves the logged object itself untouched', () => {
+    const headers = { authorization: 'Bearer abc' };
+    scrub({ headers });
+    expect(headers.authorization).toBe('Bearer abc');
+  });
+});
