@@ -4,6 +4,8 @@ import { ENV } from '@/config/env';
 import { SecureSessionManager } from '@/state/session';
 import { log } from '@/utils/log';
 
+import { en as errorTexts } from './strings';
+
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
     /** Set once the refresh has been tried for this request. */
@@ -15,11 +17,8 @@ export const API_TIMEOUT_MS = 30000;
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
-export const TRANSPORT_ERROR_TEXTS = {
-  network: 'Network connection failed. Please check your internet connection.',
-  timeout: 'Request timeout. Please try again.',
-  unknown: 'Unable to connect to server. Please try again.',
-} as const;
+// Kept in English on the error; getApiErrorMessage shows them in the chosen language.
+export const TRANSPORT_ERROR_TEXTS = errorTexts.transport;
 
 export interface ApiClientOptions {
   baseURL?: string;

@@ -1,18 +1,26 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
-const FALLBACK = 'Something went wrong. Please try again.';
+import { i18n } from '@/i18n';
 
-const STATUS_TEXTS: Record<number, string> = {
-  400: 'Invalid request. Please check your input.',
-  401: 'Authentication required. Please login again.',
-  403: "You don't have permission to perform this action.",
-  404: 'Requested resource not found.',
-  409: 'Conflict: The operation cannot be completed due to a conflict.',
-  422: 'Validation failed. Please check your input.',
-  429: 'Too many requests. Please try again later.',
-  500: 'Server error. Please try again later.',
-  503: 'Service temporarily unavailable. Please try again later.',
-};
+import { en } from './strings';
+
+type HttpStatus = keyof typeof en.http;
+type TransportKind = keyof typeof en.transport;
+
+const fallback = () => i18n.t('errors:fallback');
+
+function httpKey(status: number): HttpStatus | undefined {
+  const key = `s${status}`;
+  return Object.prototype.hasOwnProperty.call(en.http, key) ? (key as HttpStatus) : undefined;
+}
+
+// The HTTP client's transport errors carry the English text; shown, they speak the chosen language.
+const TRANSPORT_KINDS = new Map(Object.entries(en.transport).map(([kind, text]) => [text, kind as TransportKind]));
+
+function ownText(message: string): string {
+  const kind = TRANSPORT_KINDS.get(message);
+  return kind ? i18n.t(`errors:transport.${kind}`) : message;
+}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
@@ -29,10 +37,10 @@ function bodyMessage(body: unknown): string | undefined {
   const own = text(field(field(body, 'error'), 'message')) ?? text(field(body, 'message'));
   if (own) return own;
   const errors = field(body, 'errors');
-  if (Array.isArray(errors)) return text(errors[0]) ?? FALLBACK;
+  if (Array.isArray(errors)) return text(errors[0]) ?? fallback();
   if (typeof errors === 'object' && errors !== null) {
     const first: unknown = Object.values(errors)[0];
-    if (Array.isArray(first) && first.length > 0) return text(first[0]) ?? FALLBACK;
+    if (Array.isArray(first) && first.length > 0) return text(first[0]) ?? fallback();
   }
   return undefined;
 }
@@ -41,23 +49,22 @@ function clientErrorMessage(error: AxiosError): string {
   const response = error.response;
   const fromBody = response ? bodyMessage(response.data) : undefined;
   if (fromBody) return fromBody;
-  const statusText = response ? STATUS_TEXTS[response.status] : undefined;
-  if (statusText) return statusText;
-  if (error.code === 'NETWORK_ERROR' || error.message.includes('Network Error')) {
-    return 'Network error. Please check your internet connection.';
-  }
-  if (error.code === 'ECONNABORTED' || error.message.includes('timeout')) {
-    return 'Request timeout. Please try again.';
-  }
-  return text(error.message) ?? FALLBACK;
+  const status = response ? httpKey(response.status) : undefined;
+  if (status) return i18n.t(`errors:http.${status}`);
+  if (error.code === 'NETWORK_ERROR' || error.message.includes('Network Error')) return i18n.t('errors:network');
+  if (error.code === 'ECONNABORTED' || error.message.includes('timeout')) return i18n.t('errors:timeout');
+  return text(error.message) ?? fallback();
 }
 
 /** Any failure to the one line of text a screen shows. */
 export function getApiErrorMessage(error: unknown): string {
   if (isAxiosError(error)) return clientErrorMessage(error);
-  if (error instanceof Error) return text(error.message) ?? FALLBACK;
+  if (error instanceof Error) {
+    const message = text(error.message);
+    return message ? ownText(message) : fallback();
+  }
   if (typeof error === 'string') return error;
-  return FALLBACK;
+  return fallback();
 }
 
 export function showApiError(error: unknown, _title: string, message?: string): string {

@@ -1,9 +1,16 @@
 // Every area's catalogue, one namespace each. A new area adds its strings module here.
 import * as common from './common-strings';
+import * as errors from '@/api/strings';
 
 export const resources = {
-  en: { common: common.en },
-  hi: { common: common.hi },
+  en: {
+    common: common.en,
+    errors: errors.en,
+  },
+  hi: {
+    common: common.hi,
+    errors: errors.hi,
+  },
 } as const;
 
 export type Namespace = keyof (typeof resources)['en'];

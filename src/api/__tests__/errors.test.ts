@@ -1,6 +1,8 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiErrorMessage, logApiError, showApiError } from '@/api/errors';
+import { en, hi } from '@/api/strings';
+import { i18n } from '@/i18n';
 
 const config: InternalAxiosRequestConfig = { headers: new AxiosHeaders() };
 
@@ -53,6 +55,20 @@ describe('getApiErrorMessage', () => {
     ['a number', 42, 'Something went wrong. Please try again.'],
     ['nothing', undefined, 'Something went wrong. Please try again.'],
     ['an object that only looks like an answer', { response: { data: { message: 'x' } } }, 'Something went wrong. Please try again.'],
+  ])('%s', (_case, error, text) => {
+    expect(getApiErrorMessage(error)).toBe(text);
+  });
+});
+
+describe('getApiErrorMessage in Hindi', () => {
+  beforeAll(() => i18n.changeLanguage('hi'));
+  afterAll(() => i18n.changeLanguage('en'));
+
+  it.each<[string, unknown, string]>([
+    ['a status text', answered(404), hi.http.s404],
+    ['the client transport text', new Error(en.transport.unknown), hi.transport.unknown],
+    ['the fallback', undefined, hi.fallback],
+    ['the backend words as sent', answered(409, { message: 'Mobile already registered' }), 'Mobile already registered'],
   ])('%s', (_case, error, text) => {
     expect(getApiErrorMessage(error)).toBe(text);
   });
