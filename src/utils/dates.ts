@@ -8,6 +8,8 @@ const dayMonthYearTime = new Intl.DateTimeFormat('en-IN', {
   minute: '2-digit',
 });
 
+const dayMonthTime = new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short', hour: '2-digit', minute: '2-digit' });
+
 function format(formatter: Intl.DateTimeFormat, value: string): string {
   const date = new Date(value);
   // An unreadable date shows as sent rather than breaking the row.
@@ -22,4 +24,9 @@ export function formatDate(value: string): string {
 /** "05 Jan 2025, 08:00 pm" in local time. */
 export function formatDateTime(value: string): string {
   return format(dayMonthYearTime, value);
+}
+
+/** "05 Jan, 08:00 pm" in local time: the year left out. */
+export function formatDayTime(value: string): string {
+  return format(dayMonthTime, value);
 }
