@@ -1,6 +1,6 @@
 // Serves the web export on the API's origin, with the single-page fallback to index.html.
 
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
@@ -47,10 +47,49 @@ export function fileUnder(root: string, pathname: string): string | null {
   }
 }
 
+/** Written beside the export by its build: the backend address the app was built for. */
+export const API_STAMP = '.api-base-url';
+
+function builtForOrigin(root: string): string | undefined {
+  try {
+    return new URL(readFileSync(join(root, API_STAMP), 'utf8').trim()).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Only the export's own scripts run, and the page talks only to its origin and the API it was built for.
+ * Styles may be inline: react-native-web and the icon fonts write style elements. Pictures may be data:
+ * and blob: addresses (photo previews, the captured report).
+ */
+export function securityHeaders(apiOrigin?: string): Record<string, string> {
+  const api = apiOrigin ? ` ${apiOrigin}` : '';
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    `connect-src 'self'${api}`,
+    `img-src 'self' data: blob:${api}`,
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+  return {
+    'Content-Security-Policy': policy,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    'X-Frame-Options': 'DENY',
+  };
+}
+
 export function webAppRoutes(app: FastifyInstance, webRoot: string | undefined): void {
   if (!webRoot) return;
   const root = resolve(webRoot);
   const index = join(root, 'index.html');
+  const headers = securityHeaders(builtForOrigin(root));
 
   app.get('/*', async (request, reply) => {
     const pathname = request.url.split('?')[0] ?? '/';
@@ -59,6 +98,7 @@ export function webAppRoutes(app: FastifyInstance, webRoot: string | undefined):
     if (!file) throw new HttpError(404, 'The web app is not built yet: run npm run build:web.');
     const hashed = pathname.startsWith('/_expo/static/');
     return reply
+      .headers(headers)
       .type(CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream')
       .header('Content-Length', statSync(file).size)
       .header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache')

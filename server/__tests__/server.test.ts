@@ -162,6 +162,29 @@ describe('the web app on the same origin', () => {
     expect(reply.text).toContain(content);
   });
 
+  it.each(['/', '/leader/reports/tl-daily', '/_expo/static/js/entry-1a2b.js'])(
+    'serves %s with headers that allow only its own scripts, its API and no framing',
+    async (path) => {
+      const { headers } = await server.call('GET', path);
+      const policy = Object.fromEntries(
+        String(headers['content-security-policy'])
+          .split(';')
+          .map((rule) => rule.trim().split(/\s+/))
+          .map(([name, ...sources]) => [name, sources]),
+      );
+      expect(policy).toMatchObject({
+        'script-src': ["'self'"],
+        'connect-src': ["'self'", 'http://127.0.0.1:1'],
+        'img-src': ["'self'", 'data:', 'blob:', 'http://127.0.0.1:1'],
+        'frame-ancestors': ["'none'"],
+        'object-src': ["'none'"],
+      });
+      expect(policy['default-src']).toEqual(["'self'"]);
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['referrer-policy']).toBe('no-referrer');
+    },
+  );
+
   it('keeps unknown API paths out of the fallback', async () => {
     const reply = await server.call('GET', '/api/unknown');
     expect([reply.status, reply.json<Envelope>().success]).toEqual([404, false]);
