@@ -11,13 +11,23 @@ interface FormFieldProps<T extends FieldValues> extends Omit<TextInputProps, 'va
   name: FieldPath<T>;
   label: string;
   /** An icon name, or a drawn icon from another set (the rupee sign has no Ionicons glyph). */
-  icon: IconName | ReactElement;
+  icon?: IconName | ReactElement;
+  /** Rewrites every change before the form stores it, e.g. to keep digits only. */
+  transform?: (text: string) => string;
   /** Drawn at the right end of the input, e.g. the password eye. */
   trailing?: ReactNode;
 }
 
 /** A labelled text field bound to a form; a failed rule turns the border red and shows its message. */
-export function FormField<T extends FieldValues>({ control, name, label, icon, trailing, ...input }: FormFieldProps<T>) {
+export function FormField<T extends FieldValues>({
+  control,
+  name,
+  label,
+  icon,
+  transform,
+  trailing,
+  ...input
+}: FormFieldProps<T>) {
   // The box shows focus itself, so the input draws no outline of its own.
   const [focused, setFocused] = useState(false);
   return (
@@ -28,7 +38,7 @@ export function FormField<T extends FieldValues>({ control, name, label, icon, t
         <View style={styles.field}>
           <Text style={styles.label}>{label}</Text>
           <View style={[styles.box, focused && styles.boxFocused, error ? styles.boxError : null]}>
-            {typeof icon === 'string' ? (
+            {icon === undefined ? null : typeof icon === 'string' ? (
               <Ionicons name={icon} size={20} color={error ? colors.danger : colors.textMuted} />
             ) : (
               icon
@@ -36,7 +46,7 @@ export function FormField<T extends FieldValues>({ control, name, label, icon, t
             <TextInput
               ref={ref}
               value={typeof value === 'string' ? value : ''}
-              onChangeText={onChange}
+              onChangeText={transform ? (text) => onChange(transform(text)) : onChange}
               onFocus={() => setFocused(true)}
               onBlur={() => {
                 setFocused(false);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
@@ -15,6 +15,8 @@ interface HeaderProps {
   rightIcon?: IconName;
   rightIconColor?: string;
   rightIconBackground?: string;
+  /** A control drawn at the right instead of the icon, e.g. a search toggle. */
+  right?: ReactNode;
   backgroundColor?: string;
   borderBottom?: boolean;
 }
@@ -28,6 +30,7 @@ export function Header({
   rightIcon,
   rightIconColor = colors.brand,
   rightIconBackground = colors.brandSoft,
+  right,
   backgroundColor = colors.white,
   borderBottom = true,
 }: HeaderProps) {
@@ -57,11 +60,11 @@ export function Header({
           </Text>
         ) : null}
       </View>
-      {rightIcon ? (
+      {right ?? (rightIcon ? (
         <View style={[styles.tile, { backgroundColor: rightIconBackground }]}>
           <Ionicons name={rightIcon} size={22} color={rightIconColor} />
         </View>
-      ) : null}
+      ) : null)}
     </View>
   );
 }

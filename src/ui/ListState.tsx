@@ -22,18 +22,23 @@ interface ListStateProps<T> {
   children: (data: T) => ReactNode;
 }
 
+export type ListPhase = 'loading' | 'error' | 'ready';
+
+/** What a list screen draws: a failure wins even over an older cached result. */
+export function listPhase(query: Omit<ListQuery<unknown>, 'refetch'>): ListPhase {
+  if (query.isError && !query.isFetching) return 'error';
+  if (query.data === undefined || query.isError) return 'loading';
+  return 'ready';
+}
+
 /**
  * The whole screen while a list cannot be drawn: a spinner while there is no data yet,
  * the error with "Try Again" once the fetch has failed, else the list itself.
  */
 export function ListState<T>({ query, loadingText, errorText, accent, children }: ListStateProps<T>) {
-  // A failure replaces the screen even when an older result is cached.
-  if (query.isError && !query.isFetching) {
-    return <ListError message={errorText} onRetry={() => void query.refetch()} />;
-  }
-  if (query.data === undefined || query.isError) {
-    return <ListLoading message={loadingText} accent={accent} />;
-  }
+  const phase = listPhase(query);
+  if (phase === 'error') return <ListError message={errorText} onRetry={() => void query.refetch()} />;
+  if (phase === 'loading' || query.data === undefined) return <ListLoading message={loadingText} accent={accent} />;
   return <>{children(query.data)}</>;
 }
 

@@ -8,6 +8,8 @@ export interface StatusStyle {
   background: string;
   /** Drawn before the word; a badge without one shows the word alone. */
   icon?: IconName;
+  /** The icon's own colour, where it differs from the word's. */
+  iconColor?: string;
 }
 
 /** A screen's own status colours: one style per known word and one for every other word. */
@@ -43,7 +45,7 @@ export function StatusPill({ status, table, label: shown }: StatusPillProps) {
       testID="status-pill"
     >
       {style.icon ? (
-        <Ionicons name={style.icon} size={14} color={style.color} testID={`status-icon-${style.icon}`} />
+        <Ionicons name={style.icon} size={14} color={style.iconColor ?? style.color} testID={`status-icon-${style.icon}`} />
       ) : null}
       <Text style={[styles.word, { color: style.color }]}>{label}</Text>
     </View>

@@ -2,17 +2,29 @@
 export { BrandScreen } from './BrandScreen';
 export { Card } from './Card';
 export { ErrorBoundary } from './ErrorBoundary';
+export { FormActions } from './FormActions';
 export { FormField } from './FormField';
 export { Header, type IconName } from './Header';
 export { Heading } from './Heading';
 export { KeyboardScroll } from './KeyboardScroll';
 export { LanguageChoice } from './LanguageChoice';
-export { ListEmpty, ListError, ListLoading, ListState, usePullToRefresh, type ListQuery } from './ListState';
+export {
+  ListEmpty,
+  ListError,
+  ListLoading,
+  ListState,
+  listPhase,
+  usePullToRefresh,
+  type ListPhase,
+  type ListQuery,
+} from './ListState';
 export { PaginationControls } from './PaginationControls';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { StackLayout } from './StackLayout';
 export { StatusPill, statusStyleOf, type StatusStyle, type StatusTable } from './StatusPill';
 export { Text } from './Text';
+export { useEntryForm, type EntryFormTexts } from './use-entry-form';
+export { useSubmitOnce } from './use-submit-once';
 export { VStack } from './VStack';
 export { colors } from './theme/colors';
 export { palettes, type ColorToken, type Scheme } from './theme/palette';

@@ -1,0 +1,74 @@
+import { useForm, type DefaultValues, type FieldValues, type Resolver } from 'react-hook-form';
+
+import { getApiErrorMessage } from '@/api/errors';
+import { i18n } from '@/i18n';
+import { showAlert } from '@/platform/dialog';
+
+import { useSubmitOnce } from './use-submit-once';
+
+export interface EntryFormTexts {
+  created: string;
+  addAnother: string;
+  viewHistory: string;
+  /** When the submit could not even start. */
+  submitFailed: string;
+}
+
+interface EntryFormOptions<T extends FieldValues, B> {
+  resolver: Resolver<T>;
+  empty: T;
+  toBody: (values: T) => B;
+  /** Sends the body; a rejection is the refusal the "Sorry" dialog explains. */
+  create: (body: B) => Promise<unknown>;
+  /** Read when a dialog opens, so the texts follow the chosen language. */
+  texts: () => EntryFormTexts;
+  onViewHistory: () => void;
+}
+
+/**
+ * A create form: validated first on submit and from then on at every change until it is cleared;
+ * one request per press; a success dialog whose two buttons both clear the form; a failure keeps
+ * every value for correction.
+ */
+export function useEntryForm<T extends FieldValues, B>({
+  resolver,
+  empty,
+  toBody,
+  create,
+  texts,
+  onViewHistory,
+}: EntryFormOptions<T, B>) {
+  const form = useForm<T>({ resolver, defaultValues: empty as DefaultValues<T>, mode: 'onSubmit', reValidateMode: 'onChange' });
+  const clear = () => form.reset(empty);
+  const ok = () => [{ text: i18n.t('common:ok') }];
+
+  const send = async (values: T) => {
+    try {
+      await create(toBody(values));
+    } catch (error) {
+      showAlert(i18n.t('common:sorry'), getApiErrorMessage(error), ok());
+      return;
+    }
+    const { created, addAnother, viewHistory } = texts();
+    showAlert(i18n.t('common:success'), created, [
+      { text: addAnother, onPress: clear },
+      {
+        text: viewHistory,
+        onPress: () => {
+          clear();
+          onViewHistory();
+        },
+      },
+    ]);
+  };
+
+  const submit = useSubmitOnce(async () => {
+    try {
+      await form.handleSubmit(send)();
+    } catch {
+      showAlert(i18n.t('common:sorry'), texts().submitFailed, ok());
+    }
+  });
+
+  return { control: form.control, submit };
+}
