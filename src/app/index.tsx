@@ -2,16 +2,18 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { BrandScreen } from '@/ui/BrandScreen';
+import { useStrings } from '@/i18n';
 import { log } from '@/utils/log';
 
 export default function HomePage() {
+  const { t } = useStrings('session');
   useEffect(() => {
     log('HomePage component rendered');
   }, []);
   return (
     <>
       <StatusBar style="light" />
-      <BrandScreen line="Initializing..." />
+      <BrandScreen line={t('initializing')} />
     </>
   );
 }

@@ -2,6 +2,10 @@ import type { Catalogue } from './catalogue';
 
 // Texts that several areas share: dialog buttons and titles, the language choice.
 export const en = {
+  brand: 'Dravo Group',
+  brandLogo: 'Dravo Group logo',
+  /** A figure read out with its caption. */
+  labelValue: '{{label}}: {{value}}',
   ok: 'OK',
   cancel: 'Cancel',
   error: 'Error',
@@ -16,6 +20,9 @@ export const en = {
 };
 
 export const hi: Catalogue<typeof en> = {
+  brand: 'Dravo Group',
+  brandLogo: 'Dravo Group का लोगो',
+  labelValue: '{{label}}: {{value}}',
   ok: 'ठीक है',
   cancel: 'रद्द करें',
   error: 'त्रुटि',

@@ -3,12 +3,12 @@ import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
-import { type Language } from './catalogue';
+import { isLanguage, type Language } from './catalogue';
 import { resources, type Namespace } from './resources';
 
-/** Hindi when the device prefers it, English otherwise. */
+/** The first of the device's languages that the app speaks: Hindi when it comes before English, else English. */
 export function deviceLanguage(): Language {
-  return getLocales()[0]?.languageCode === 'hi' ? 'hi' : 'en';
+  return getLocales().map((locale) => locale.languageCode).find(isLanguage) ?? 'en';
 }
 
 export const i18n = createInstance();

@@ -2,17 +2,20 @@
 import * as common from './common-strings';
 import * as wallet from '@/features/wallet/strings';
 import * as errors from '@/api/strings';
+import * as session from '@/features/session/strings';
 
 export const resources = {
   en: {
     common: common.en,
-    wallet: wallet.en,
     errors: errors.en,
+    session: session.en,
+    wallet: wallet.en,
   },
   hi: {
     common: common.hi,
-    wallet: wallet.hi,
     errors: errors.hi,
+    session: session.hi,
+    wallet: wallet.hi,
   },
 } as const;
 

@@ -4,13 +4,16 @@ import { persist, type PersistStorage } from 'zustand/middleware';
 
 import { queryKeys } from '@/api/query-keys';
 import { authAPI, type LoginCredentials } from '@/features/session/api';
+import { en as sessionTexts } from '@/features/session/strings';
+import { i18n } from '@/i18n';
 import type { User } from '@/api/types';
 import { queryClient } from '@/api/query-client';
 import { SecureSessionManager } from '@/state/session';
 import { createSecureJSONStorage } from '@/state/storage-adapter';
 import { log } from '@/utils/log';
 
-export const BLOCKED_ACCOUNT_TEXT = 'Your account has been blocked. Please contact support.';
+/** The English text; the store keeps the one of the chosen language. */
+export const BLOCKED_ACCOUNT_TEXT = sessionTexts.blocked;
 
 interface PersistedAuth {
   user: User | null;
@@ -39,7 +42,7 @@ function loginErrorText(error: unknown): string {
   return (
     nonEmpty(bodyMessage) ??
     nonEmpty(error instanceof Error ? error.message : undefined) ??
-    'Login failed. Please try again.'
+    i18n.t('session:loginFailed')
   );
 }
 
@@ -93,15 +96,15 @@ export const useAuthStore = create<AuthState>()(
             credentials.role === 'agent'
               ? await authAPI.loginAgent(credentials)
               : await authAPI.loginLeader(credentials);
-          if (body.success === false) throw new Error(nonEmpty(body.message) ?? 'Login failed');
+          if (body.success === false) throw new Error(nonEmpty(body.message) ?? i18n.t('session:loginRefused'));
           const token = body.data?.token;
           const user = body.data?.user;
           if (isUser(user) && user.is_blocked) {
-            set({ isLoading: false, error: BLOCKED_ACCOUNT_TEXT });
+            set({ isLoading: false, error: i18n.t('session:blocked') });
             return;
           }
           // A blocked answer needs no token; any other answer without one cannot be signed in with.
-          if (!nonEmpty(token) || !isUser(user)) throw new Error('Login failed. Please try again.');
+          if (!nonEmpty(token) || !isUser(user)) throw new Error(i18n.t('session:loginFailed'));
           await Promise.all([SecureSessionManager.setTokens(token), SecureSessionManager.setUserSession(user)]);
           set({ user, isAuthenticated: true, isLoading: false, error: null });
         } catch (error) {
@@ -136,7 +139,7 @@ export const useAuthStore = create<AuthState>()(
             const profile = await authAPI.getProfile();
             if (profile.is_blocked) {
               await get().logout();
-              set({ error: BLOCKED_ACCOUNT_TEXT });
+              set({ error: i18n.t('session:blocked') });
               return;
             }
             await SecureSessionManager.setUserSession(profile);

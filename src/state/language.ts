@@ -26,8 +26,14 @@ export const useLanguageStore = create<LanguageState>()(
       name: LANGUAGE_STORAGE_KEY,
       storage: createJSONStorage(() => plainStore),
       partialize: (state) => ({ language: state.language }),
+      // Only a language the app speaks is taken from storage; anything else means "follow the device".
+      merge: (persisted, current) => {
+        const language: unknown =
+          typeof persisted === 'object' && persisted !== null && 'language' in persisted ? persisted.language : null;
+        return { ...current, language: isLanguage(language) ? language : null };
+      },
       onRehydrateStorage: () => (state) => {
-        if (state && isLanguage(state.language)) void i18n.changeLanguage(state.language);
+        if (state?.language) void i18n.changeLanguage(state.language);
       },
     },
   ),

@@ -1,6 +1,7 @@
 import { plainStore } from '@/platform/plain-store';
 import { secureStore } from '@/platform/secure-store';
 import type { Role, User } from '@/api/types';
+import { i18n } from '@/i18n';
 import { log } from '@/utils/log';
 
 export const SESSION_LIFETIME_MS = 86_400_000;
@@ -57,7 +58,7 @@ export class SecureSessionManager {
       log('🔐 Tokens stored securely');
     } catch (error) {
       log('Error storing tokens:', error);
-      throw new Error('Failed to store authentication tokens');
+      throw new Error(i18n.t('session:tokensNotStored'));
     }
   }
 
@@ -93,7 +94,7 @@ export class SecureSessionManager {
       log('📱 User session stored');
     } catch (error) {
       log('Error storing user session:', error);
-      throw new Error('Failed to store user session');
+      throw new Error(i18n.t('session:sessionNotStored'));
     }
   }
 

@@ -1,19 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from './theme/colors';
+import { useStrings } from '@/i18n';
+
+import { themedStyles } from './theme/themed-styles';
 
 /** The brand-blue screen of the start page and the role gate's wait. */
 export function BrandScreen({ line }: { line: string }) {
+  const { t } = useStrings('common');
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
-      <Text style={styles.brand}>Dravo Group</Text>
+      <Text style={styles.brand}>{t('brand')}</Text>
       <Text style={styles.line}>{line}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  brand: { color: colors.white, fontSize: 28, fontWeight: '700' },
-  line: { color: colors.white, fontSize: 16, opacity: 0.9 },
-});
+const useStyles = themedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.brandFill, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  brand: { color: colors.onAccent, fontSize: 28, fontWeight: '700' },
+  line: { color: colors.onAccent, fontSize: 16, opacity: 0.9 },
+}));

@@ -1,18 +1,21 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { LANGUAGES, type Language } from '@/i18n';
+import { isLanguage, LANGUAGES, type Language } from '@/i18n';
 import { useLanguageStore } from '@/state/language';
 
 import { Text } from './Text';
 import { useTheme } from './theme/ThemeProvider';
+
+// Each language is named in itself, so a person who cannot read the other one still finds theirs.
+const NAMES = { en: 'english', hi: 'hindi' } as const satisfies Record<Language, string>;
 
 /** "English | हिंदी": switches every text at once and is kept across starts. */
 export function LanguageChoice() {
   const { t, i18n } = useTranslation('common');
   const { colors } = useTheme();
   const choose = useLanguageStore((state) => state.choose);
-  const current = i18n.language as Language;
+  const current = isLanguage(i18n.resolvedLanguage) ? i18n.resolvedLanguage : 'en';
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t('languageChoice')}>
       {LANGUAGES.map((language, index) => (
@@ -21,7 +24,8 @@ export function LanguageChoice() {
           <Pressable
             onPress={() => choose(language)}
             accessibilityRole="radio"
-            accessibilityState={{ selected: current === language }}
+            accessibilityLabel={t(NAMES[language])}
+            accessibilityState={{ checked: current === language }}
             style={styles.option}
             hitSlop={4}
           >
@@ -29,7 +33,7 @@ export function LanguageChoice() {
               weight={current === language ? 'bold' : 'normal'}
               style={{ color: current === language ? colors.brand : colors.textMuted }}
             >
-              {language === 'en' ? t('english') : t('hindi')}
+              {t(NAMES[language])}
             </Text>
           </Pressable>
         </View>

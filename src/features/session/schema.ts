@@ -1,8 +1,10 @@
 import { z } from 'zod';
 
+import { i18n } from '@/i18n';
+
 export const loginSchema = z.object({
-  mobile: z.string().min(1, 'Please enter mobile number or email'),
-  password: z.string().min(6, 'Password must be at least 6 characters'),
+  mobile: z.string().min(1, { error: () => i18n.t('session:mobileRequired') }),
+  password: z.string().min(6, { error: () => i18n.t('session:passwordTooShort') }),
 });
 
 export type LoginForm = z.infer<typeof loginSchema>;

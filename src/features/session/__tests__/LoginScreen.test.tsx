@@ -4,6 +4,10 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import LoginScreen from '@/features/session/screens/LoginScreen';
 import { showToast } from '@/platform/toast';
 import { apiClient } from '@/api/client';
+import { en, hi } from '@/features/session/strings';
+import { i18n } from '@/i18n';
+import { plainStore } from '@/platform/plain-store';
+import { LANGUAGE_STORAGE_KEY, useLanguageStore } from '@/state/language';
 import { useAuthStore } from '@/state/auth-store';
 import { answer, closedPort, startServer, type TestServer } from '@test/http-server';
 
@@ -135,5 +139,28 @@ describe('LoginScreen', () => {
     await submit('Sign In as Team Leader');
     await waitFor(() => expect(useAuthStore.getState().user?.role).toBe('leader'));
     expect(server.requests.map((request) => request.url)).toEqual(['/api/auth/login/agent', '/api/auth/login/leader']);
+  });
+});
+
+describe('LoginScreen in the chosen language', () => {
+  afterEach(() => act(() => useLanguageStore.getState().choose('en')));
+
+  it('reads Hindi with Hindi chosen, rules included; the choice under the card switches to English at once and is kept', async () => {
+    act(() => useLanguageStore.getState().choose('hi'));
+    openLogin();
+    expect(screen.getByText(hi.signInTitle)).toBeTruthy();
+    expect(screen.getByLabelText(hi.mobileLabel)).toBeTruthy();
+    await submit(hi.signInAgent);
+    expect(screen.getByText(hi.mobileRequired)).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('English'));
+    expect(i18n.language).toBe('en');
+    expect(screen.getByText(en.signInTitle)).toBeTruthy();
+    expect(screen.getByLabelText(en.signInAgent)).toBeTruthy();
+    expect(screen.queryByText(hi.welcome)).toBeNull();
+    await waitFor(async () =>
+      expect(JSON.parse((await plainStore.getItem(LANGUAGE_STORAGE_KEY)) ?? '{}')).toMatchObject({ state: { language: 'en' } }),
+    );
+    expect(server.requests).toHaveLength(0);
   });
 });

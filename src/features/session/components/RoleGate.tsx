@@ -6,8 +6,10 @@ import { BrandScreen } from '@/ui/BrandScreen';
 import { useAuthStore } from '@/state/auth-store';
 import { log } from '@/utils/log';
 import { decideRoute, placeOf } from '@/features/session/role-route';
+import { useStrings } from '@/i18n';
 
 export function RoleGate({ children }: { children: ReactNode }) {
+  const { t } = useStrings('session');
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const user = useAuthStore((state) => state.user);
   const hasHydrated = useAuthStore((state) => state._hasHydrated);
@@ -53,7 +55,7 @@ export function RoleGate({ children }: { children: ReactNode }) {
     return (
       <>
         <StatusBar style="light" />
-        <BrandScreen line="Loading..." />
+        <BrandScreen line={t('loading')} />
       </>
     );
   }

@@ -3,12 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, type IconName } from '@/ui';
 import type { Role } from '@/api/types';
+import { useStrings } from '@/i18n';
+import type { en } from '@/features/session/strings';
 
 export const ROLE_COLOR: Record<Role, string> = { agent: colors.roleAgent, leader: colors.roleLeader };
 
-const SEGMENTS: readonly { role: Role; label: string; icon: IconName }[] = [
-  { role: 'agent', label: 'Agent', icon: 'person' },
-  { role: 'leader', label: 'Team Leader', icon: 'shield-checkmark' },
+const SEGMENTS: readonly { role: Role; label: keyof typeof en; icon: IconName }[] = [
+  { role: 'agent', label: 'roleAgent', icon: 'person' },
+  { role: 'leader', label: 'roleLeader', icon: 'shield-checkmark' },
 ];
 
 interface RoleSwitchProps {
@@ -17,6 +19,7 @@ interface RoleSwitchProps {
 }
 
 export function RoleSwitch({ role, onChoose }: RoleSwitchProps) {
+  const { t } = useStrings('session');
   return (
     <View style={styles.row} role="radiogroup">
       {SEGMENTS.map((segment) => {
@@ -27,12 +30,14 @@ export function RoleSwitch({ role, onChoose }: RoleSwitchProps) {
             key={segment.role}
             role="radio"
             aria-checked={chosen}
-            accessibilityLabel={segment.label}
+            accessibilityLabel={t(segment.label)}
             onPress={() => onChoose(segment.role)}
             style={[styles.segment, chosen && { backgroundColor: ROLE_COLOR[segment.role] }]}
           >
             <Ionicons name={segment.icon} size={18} color={tint} />
-            <Text style={[styles.label, { color: tint }]}>{segment.label}</Text>
+            <Text style={[styles.label, { color: tint }]} numberOfLines={1} adjustsFontSizeToFit>
+              {t(segment.label)}
+            </Text>
           </Pressable>
         );
       })}

@@ -9,7 +9,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FormField } from '@/ui/FormField';
 import { KeyboardScroll } from '@/ui/KeyboardScroll';
 import { RoleSwitch, ROLE_COLOR } from '@/features/session/components/RoleSwitch';
-import { Card, colors } from '@/ui';
+import { Card, colors, LanguageChoice } from '@/ui';
+import { useStrings } from '@/i18n';
 import { showToast } from '@/platform/toast';
 import type { Role } from '@/api/types';
 import { useAuthStore } from '@/state/auth-store';
@@ -19,6 +20,7 @@ import { loginSchema, type LoginForm } from '@/features/session/schema';
 const EMPTY: LoginForm = { mobile: '', password: '' };
 
 export default function LoginScreen() {
+  const { t } = useStrings('session');
   const [role, setRole] = useState<Role>('agent');
   const [passwordVisible, setPasswordVisible] = useState(false);
   const isLoading = useAuthStore((state) => state.isLoading);
@@ -41,7 +43,7 @@ export default function LoginScreen() {
     try {
       await useAuthStore.getState().login({ ...values, role });
     } catch (failure) {
-      showToast({ type: 'error', title: 'Login Failed', message: getApiErrorMessage(failure) });
+      showToast({ type: 'error', title: t('loginFailedTitle'), message: getApiErrorMessage(failure) });
     }
   };
 
@@ -54,7 +56,7 @@ export default function LoginScreen() {
     });
   };
 
-  const buttonLabel = isLoading ? 'Signing In...' : role === 'agent' ? 'Sign In as Agent' : 'Sign In as Team Leader';
+  const buttonLabel = isLoading ? t('signingIn') : role === 'agent' ? t('signInAgent') : t('signInLeader');
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -62,23 +64,23 @@ export default function LoginScreen() {
       <KeyboardScroll contentStyle={styles.content}>
         <View style={styles.band}>
           <View style={styles.logoTile}>
-            <Image source={require('@/assets/logo.png')} style={styles.logo} accessibilityLabel="Dravo Group logo" />
+            <Image source={require('@/assets/logo.png')} style={styles.logo} accessibilityLabel={t('common:brandLogo')} />
           </View>
           <Text style={styles.brand} role="heading">
-            Dravo Group
+            {t('common:brand')}
           </Text>
-          <Text style={styles.welcome}>Welcome back! Please sign in to continue</Text>
+          <Text style={styles.welcome}>{t('welcome')}</Text>
           <RoleSwitch role={role} onChoose={chooseRole} />
         </View>
 
         <Card style={styles.card}>
-          <Text style={styles.cardTitle}>Sign In</Text>
+          <Text style={styles.cardTitle}>{t('signInTitle')}</Text>
           <FormField
             control={control}
             name="mobile"
-            label="Mobile Number / Email"
+            label={t('mobileLabel')}
             icon="call-outline"
-            placeholder="Enter mobile number or email"
+            placeholder={t('mobilePlaceholder')}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -89,9 +91,9 @@ export default function LoginScreen() {
           <FormField
             control={control}
             name="password"
-            label="Password"
+            label={t('passwordLabel')}
             icon="lock-closed-outline"
-            placeholder="Enter your password"
+            placeholder={t('passwordPlaceholder')}
             secureTextEntry={!passwordVisible}
             autoCapitalize="none"
             autoCorrect={false}
@@ -102,7 +104,7 @@ export default function LoginScreen() {
             trailing={
               <Pressable
                 role="button"
-                accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
+                accessibilityLabel={passwordVisible ? t('hidePassword') : t('showPassword')}
                 hitSlop={10}
                 onPress={() => setPasswordVisible((visible) => !visible)}
                 style={styles.eye}
@@ -111,8 +113,8 @@ export default function LoginScreen() {
               </Pressable>
             }
           />
-          <Pressable role="link" accessibilityLabel="Forgot password?" style={styles.forgot}>
-            <Text style={styles.forgotText}>Forgot password?</Text>
+          <Pressable role="link" accessibilityLabel={t('forgotPassword')} style={styles.forgot}>
+            <Text style={styles.forgotText}>{t('forgotPassword')}</Text>
           </Pressable>
           {error ? (
             <View style={styles.errorBox} role="alert">
@@ -136,9 +138,13 @@ export default function LoginScreen() {
           </Pressable>
         </Card>
 
+        <View style={styles.language}>
+          <LanguageChoice />
+        </View>
+
         <View style={styles.footer}>
-          <Text style={styles.footerText}>Having trouble signing in?</Text>
-          <Text style={styles.footerText}>Contact your administrator for support</Text>
+          <Text style={styles.footerText}>{t('troubleTitle')}</Text>
+          <Text style={styles.footerText}>{t('troubleHelp')}</Text>
         </View>
       </KeyboardScroll>
     </SafeAreaView>
@@ -170,9 +176,17 @@ const styles = StyleSheet.create({
   errorBox: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 10, backgroundColor: colors.dangerSoft },
   errorDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.dangerStrong },
   errorText: { flex: 1, color: colors.dangerText, fontSize: 14 },
-  submit: { minHeight: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  submit: {
+    minHeight: 52,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   pressed: { opacity: 0.85 },
-  submitText: { color: colors.white, fontSize: 16, fontWeight: '700' },
-  footer: { alignItems: 'center', marginTop: 24, gap: 4, paddingHorizontal: 16 },
+  submitText: { color: colors.white, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  language: { marginTop: 16 },
+  footer: { alignItems: 'center', marginTop: 8, gap: 4, paddingHorizontal: 16 },
   footerText: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },
 });
