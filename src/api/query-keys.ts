@@ -13,4 +13,5 @@ export const queryKeys = {
   walletPayouts: (type: string) => ['wallet', 'payouts', type] as const,
   myKyc: (userId: number | undefined) => ['kyc', 'my-kyc', userId] as const,
   agents: (leaderId: number | undefined) => ['agents', leaderId] as const,
+  leaderAgentsWithStats: (leaderId: number) => ['leaderAgentsWithStats', leaderId] as const,
 };

@@ -1,6 +1,7 @@
 // Every area's catalogue, one namespace each. A new area adds its strings module here.
 import * as common from './common-strings';
 import * as wallet from '@/features/wallet/strings';
+import * as team from '@/features/team/strings';
 import * as errors from '@/api/strings';
 import * as session from '@/features/session/strings';
 
@@ -10,12 +11,14 @@ export const resources = {
     errors: errors.en,
     session: session.en,
     wallet: wallet.en,
+    team: team.en,
   },
   hi: {
     common: common.hi,
     errors: errors.hi,
     session: session.hi,
     wallet: wallet.hi,
+    team: team.hi,
   },
 } as const;
 

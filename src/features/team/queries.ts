@@ -1,0 +1,62 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { queryKeys } from '@/api/query-keys';
+import { getLeaderAgentsWithStats, registerAgent, type AgentRegistration } from '@/features/team/api';
+import { leaderIdOf, toTeamAgents } from '@/features/team/team-agents';
+import { useAuthStore } from '@/state/auth-store';
+
+export function useLeaderId(): number {
+  return useAuthStore((state) => leaderIdOf(state.user));
+}
+
+// TanStack refuses undefined as query data: a body without `data` is kept as null.
+async function fetchTeam(leaderId: number) {
+  return (await getLeaderAgentsWithStats(leaderId)) ?? null;
+}
+
+function useTeamQuery(queryKey: readonly unknown[], leaderId: number) {
+  return useQuery({
+    queryKey,
+    queryFn: () => fetchTeam(leaderId),
+    select: toTeamAgents,
+    enabled: leaderId !== 0,
+  });
+}
+
+/** The signed-in leader's agents with their counts (the agent table and the report's agent picker). */
+export function useLeaderAgents() {
+  const leaderId = useLeaderId();
+  return useTeamQuery(queryKeys.agents(leaderId), leaderId);
+}
+
+/** The same list under its own key, for the team leader's daily report. */
+export function useLeaderAgentsWithStats() {
+  const leaderId = useLeaderId();
+  return useTeamQuery(queryKeys.leaderAgentsWithStats(leaderId), leaderId);
+}
+
+/** A body that says `success: false` is a refusal even when the status was 2xx. */
+async function register(registration: AgentRegistration) {
+  const body = await registerAgent(registration);
+  if (typeof body === 'object' && body !== null && body.success === false) {
+    throw new Error(typeof body.message === 'string' ? body.message : '');
+  }
+  return body;
+}
+
+/**
+ * Registers an agent. Its variables hold the new password, so the mutation leaves the cache as soon as
+ * the screen resets or drops it (gcTime 0) instead of the default five minutes.
+ */
+export function useRegisterAgent() {
+  const client = useQueryClient();
+  const leaderId = useLeaderId();
+  return useMutation({
+    mutationFn: register,
+    gcTime: 0,
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: queryKeys.agents(leaderId) });
+      void client.invalidateQueries({ queryKey: queryKeys.leaderAgentsWithStats(leaderId) });
+    },
+  });
+}
