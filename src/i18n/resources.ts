@@ -4,12 +4,14 @@ import * as wallet from '@/features/wallet/strings';
 import * as team from '@/features/team/strings';
 import * as errors from '@/api/strings';
 import * as session from '@/features/session/strings';
+import * as guard from '@/features/guard/strings';
 
 export const resources = {
   en: {
     common: common.en,
     errors: errors.en,
     session: session.en,
+    guard: guard.en,
     wallet: wallet.en,
     team: team.en,
   },
@@ -17,6 +19,7 @@ export const resources = {
     common: common.hi,
     errors: errors.hi,
     session: session.hi,
+    guard: guard.hi,
     wallet: wallet.hi,
     team: team.hi,
   },

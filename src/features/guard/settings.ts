@@ -2,6 +2,7 @@
 // a missing, empty or malformed setting simply counts as not set.
 import { ENV } from '@/config/env';
 import { getAppVersion } from '@/platform/app-version';
+import { i18n } from '@/i18n';
 
 export interface SettingEntry {
   value: string;
@@ -43,7 +44,6 @@ export interface AppInfo {
 
 const DEFAULT_APP_NAME = 'Dravo Group';
 const DEFAULT_MINIMUM_VERSION = '1.0.0';
-const DEFAULT_MAINTENANCE_MESSAGE = 'The app is currently under maintenance. Please try again later.';
 const DEFAULT_MIN_WITHDRAWAL = 0;
 const DEFAULT_MAX_WITHDRAWAL = 999999;
 
@@ -102,7 +102,7 @@ export function isMaintenanceModeEnabled(settings: SettingsMap): boolean {
 }
 
 export function getMaintenanceMessage(settings: SettingsMap): string {
-  return read(settings, 'maintenance_message') ?? DEFAULT_MAINTENANCE_MESSAGE;
+  return read(settings, 'maintenance_message') ?? i18n.t('guard:maintenanceDefault');
 }
 
 export function shouldShowAnnouncement(settings: SettingsMap): boolean {

@@ -1,12 +1,14 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useStrings } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
 
 export function GuardLoadingView() {
+  const { t } = useStrings('guard');
   return (
-    <View style={styles.container} accessibilityRole="progressbar" accessibilityLabel="Checking for updates">
+    <View style={styles.container} accessibilityRole="progressbar" accessibilityLabel={t('checkingLabel')}>
       <ActivityIndicator size="large" color={colors.updateBlue} />
-      <Text style={styles.text}>Checking for updates...</Text>
+      <Text style={styles.text}>{t('checking')}</Text>
     </View>
   );
 }

@@ -5,12 +5,14 @@ import { colors } from '@/ui/theme/colors';
 import { getAppInfo, getMaintenanceMessage, getSupportInfo, type SettingsMap } from '@/features/guard/settings';
 
 import { GuardFrame } from '@/features/guard/components/GuardFrame';
+import { useStrings } from '@/i18n';
 
 interface MaintenanceScreenProps {
   settings: SettingsMap;
 }
 
 export function MaintenanceScreen({ settings }: MaintenanceScreenProps) {
+  const { t } = useStrings('guard');
   const { email, phone } = getSupportInfo(settings);
   return (
     <GuardFrame backgroundColor={colors.maintenanceRed}>
@@ -23,7 +25,7 @@ export function MaintenanceScreen({ settings }: MaintenanceScreenProps) {
 
       <Text style={styles.appName}>{getAppInfo(settings).name}</Text>
       <Text style={styles.title} accessibilityRole="header">
-        Under Maintenance
+        {t('underMaintenance')}
       </Text>
       <Text style={styles.message}>{getMaintenanceMessage(settings)}</Text>
 
@@ -36,13 +38,13 @@ export function MaintenanceScreen({ settings }: MaintenanceScreenProps) {
       />
 
       <View style={styles.helpBox}>
-        <Text style={styles.helpTitle}>Need Help?</Text>
-        {email ? <HelpRow label="Email:" value={email} /> : null}
-        {phone ? <HelpRow label="Phone:" value={phone} /> : null}
+        <Text style={styles.helpTitle}>{t('needHelp')}</Text>
+        {email ? <HelpRow label={t('emailLabel')} value={email} /> : null}
+        {phone ? <HelpRow label={t('phoneLabel')} value={phone} /> : null}
       </View>
 
-      <Text style={styles.footer}>We&apos;re working hard to bring you the best experience.</Text>
-      <Text style={styles.footerStrong}>Thank you for your patience!</Text>
+      <Text style={styles.footer}>{t('working')}</Text>
+      <Text style={styles.footerStrong}>{t('thanks')}</Text>
     </GuardFrame>
   );
 }

@@ -7,6 +7,7 @@ import { getAppInfo, getDownloadUrl, type SettingsMap, type VersionInfo } from '
 
 import { GuardFrame } from '@/features/guard/components/GuardFrame';
 import { openDownloadLink } from '@/features/guard/open-download';
+import { useStrings } from '@/i18n';
 
 interface UpdateScreenProps {
   settings: SettingsMap;
@@ -15,6 +16,7 @@ interface UpdateScreenProps {
 }
 
 export function UpdateScreen({ settings, versionInfo, onPostpone }: UpdateScreenProps) {
+  const { t } = useStrings('guard');
   const [opening, setOpening] = useState(false);
   const forced = versionInfo.forceUpdate;
   const postpone = forced ? undefined : onPostpone;
@@ -36,7 +38,7 @@ export function UpdateScreen({ settings, versionInfo, onPostpone }: UpdateScreen
           onPress={postpone}
           style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('close')}
           hitSlop={8}
         >
           <Ionicons name="close" size={24} color={colors.white} />
@@ -46,37 +48,27 @@ export function UpdateScreen({ settings, versionInfo, onPostpone }: UpdateScreen
       <Ionicons name="cloud-download-outline" size={88} color={colors.white} style={styles.icon} />
       <Text style={styles.appName}>{appName}</Text>
       <Text style={styles.title} accessibilityRole="header">
-        {forced ? 'Update Required' : 'New Update Available'}
+        {forced ? t('updateRequired') : t('updateAvailable')}
       </Text>
 
       <View style={styles.versionBox}>
-        <VersionColumn label="Current Version" version={versionInfo.current} />
+        <VersionColumn label={t('currentVersion')} version={versionInfo.current} />
         <Text style={styles.arrow}>→</Text>
-        <VersionColumn label="Latest Version" version={versionInfo.latest} />
+        <VersionColumn label={t('latestVersion')} version={versionInfo.latest} />
       </View>
 
-      {forced ? (
-        <Text style={styles.message}>
-          This update contains critical security improvements and bug fixes that are required for the app to
-          function properly. You must update to continue using {appName}.
-        </Text>
-      ) : (
-        <Text style={styles.message}>
-          We&apos;ve made some improvements to enhance your experience. Update now to get the latest features and bug
-          fixes.
-        </Text>
-      )}
+      <Text style={styles.message}>{forced ? t('forcedMessage', { appName }) : t('optionalMessage')}</Text>
 
       <Pressable
         onPress={updateNow}
         disabled={opening}
         style={({ pressed }) => [styles.primaryButton, (pressed || opening) && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel="Update Now"
+        accessibilityLabel={t('updateNow')}
         accessibilityState={{ disabled: opening, busy: opening }}
       >
         <Ionicons name="download-outline" size={20} color={colors.updateBlue} />
-        <Text style={styles.primaryText}>Update Now</Text>
+        <Text style={styles.primaryText}>{t('updateNow')}</Text>
         <Ionicons name="open-outline" size={18} color={colors.updateBlue} />
       </Pressable>
 
@@ -85,14 +77,14 @@ export function UpdateScreen({ settings, versionInfo, onPostpone }: UpdateScreen
           onPress={postpone}
           style={({ pressed }) => [styles.secondaryButton, pressed && styles.pressed]}
           accessibilityRole="button"
-          accessibilityLabel="Maybe Later"
+          accessibilityLabel={t('maybeLater')}
         >
-          <Text style={styles.secondaryText}>Maybe Later</Text>
+          <Text style={styles.secondaryText}>{t('maybeLater')}</Text>
         </Pressable>
       ) : null}
 
       <Text style={styles.footer}>
-        {forced ? 'Update is required to continue' : 'You can always update later from the app store'}
+        {forced ? t('forcedFooter') : t('optionalFooter')}
       </Text>
     </GuardFrame>
   );
