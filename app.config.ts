@@ -3,6 +3,35 @@ import type { ExpoConfig } from 'expo/config';
 // Build values come from the environment at build time; empty ones fall back in src/config/env.ts.
 const appVersion = process.env.APP_VERSION || '1.0.0';
 
+/** This machine: the demo backend and the tests live here, and nothing crosses a network. */
+function isLoopback(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+/**
+ * Why a build for this backend address must not be made, or undefined when it may. Plain http:// to
+ * another machine would carry passwords and tokens readable on the way; a developer's phone on a
+ * local network may be allowed it with ALLOW_INSECURE_API=1.
+ */
+export function insecureApiProblem(apiBaseUrl: string | undefined, allowInsecure: string | undefined): string | undefined {
+  if (!apiBaseUrl || allowInsecure === '1') return undefined;
+  let url: URL;
+  try {
+    url = new URL(apiBaseUrl);
+  } catch {
+    return `API_BASE_URL "${apiBaseUrl}" is not an address; give one such as https://api.example.com.`;
+  }
+  if (url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname))) return undefined;
+  if (url.protocol !== 'http:') return `API_BASE_URL "${apiBaseUrl}" must start with https://.`;
+  return (
+    `API_BASE_URL "${apiBaseUrl}" is plain http:// to another machine: passwords and tokens would cross ` +
+    'the network unencrypted. Use https://, or set ALLOW_INSECURE_API=1 for a development phone on a local network.'
+  );
+}
+
+const problem = insecureApiProblem(process.env.API_BASE_URL, process.env.ALLOW_INSECURE_API);
+if (problem) throw new Error(problem);
+
 const config: ExpoConfig = {
   name: 'Dravo Group',
   slug: 'dravo-field-sales',
