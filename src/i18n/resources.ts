@@ -5,6 +5,7 @@ import * as team from '@/features/team/strings';
 import * as errors from '@/api/strings';
 import * as session from '@/features/session/strings';
 import * as guard from '@/features/guard/strings';
+import * as ui from '@/ui/strings';
 
 export const resources = {
   en: {
@@ -12,6 +13,7 @@ export const resources = {
     errors: errors.en,
     session: session.en,
     guard: guard.en,
+    ui: ui.en,
     wallet: wallet.en,
     team: team.en,
   },
@@ -20,6 +22,7 @@ export const resources = {
     errors: errors.hi,
     session: session.hi,
     guard: guard.hi,
+    ui: ui.hi,
     wallet: wallet.hi,
     team: team.hi,
   },
