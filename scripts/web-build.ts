@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
-const SOURCES = ['src', 'app.config.ts', 'package-lock.json'];
+const SOURCES = ['src', 'app.config.ts', 'metro.config.js', 'package-lock.json'];
 const STAMP = '.api-base-url';
 
 function newest(path: string): number {
@@ -28,7 +28,7 @@ export function isWebBuildCurrent(outDir: string, apiBaseUrl: string): boolean {
 export function ensureWebBuild(outDir: string, apiBaseUrl: string): void {
   if (isWebBuildCurrent(outDir, apiBaseUrl)) return;
   console.log(`Building the web app for ${apiBaseUrl} into ${outDir} ...`);
-  execFileSync(join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  execFileSync(join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, API_BASE_URL: apiBaseUrl, NODE_ENV: 'production' },
