@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { PayoutType } from '@/features/wallet/api';
+import { useStrings } from '@/i18n';
+import { Heading, Text, useTheme } from '@/ui';
+
+interface PayoutKindFilterProps {
+  selected: PayoutType;
+  onSelect: (type: PayoutType) => void;
+}
+
+export function PayoutKindFilter({ selected, onSelect }: PayoutKindFilterProps) {
+  const { colors } = useTheme();
+  const { t } = useStrings('wallet');
+  const kinds: [PayoutType, string][] = [
+    ['onboarding_payout', t('onboarding')],
+    ['bank_transfer_payout', t('bankTransfer')],
+  ];
+  return (
+    <View style={styles.section}>
+      <Heading size={6} style={{ color: colors.text }}>
+        {t('filterByType')}
+      </Heading>
+      <View style={styles.row} role="radiogroup">
+        {kinds.map(([type, label]) => {
+          const on = type === selected;
+          return (
+            <Pressable
+              key={type}
+              role="radio"
+              accessibilityLabel={label}
+              accessibilityState={{ checked: on }}
+              onPress={() => onSelect(type)}
+              style={[
+                styles.button,
+                on
+                  ? { backgroundColor: colors.brandStrong, borderColor: colors.brandStrong }
+                  : { backgroundColor: colors.surface, borderColor: colors.borderStrong },
+              ]}
+            >
+              <Text weight="semibold" style={{ color: on ? colors.onAccent : colors.textMuted }}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 10 },
+  row: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1, minHeight: 44, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+});

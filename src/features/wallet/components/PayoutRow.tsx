@@ -1,0 +1,43 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { payoutAmountText, type PayoutEntry } from '@/features/wallet/records';
+import { useStrings } from '@/i18n';
+import { Text, useTheme } from '@/ui';
+import { formatDateTime } from '@/utils/dates';
+
+export function PayoutRow({ payout }: { payout: PayoutEntry }) {
+  const { colors } = useTheme();
+  const { t } = useStrings('wallet');
+  const negative = payout.amount < 0;
+  return (
+    <View style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]} testID={`payout-${payout.key}`}>
+      <View style={[styles.tile, { backgroundColor: colors.successSoft }]}>
+        <Ionicons name="cash" size={20} color={colors.successStrong} />
+      </View>
+      <View style={styles.body}>
+        <Text weight="semibold" style={{ color: colors.text }} numberOfLines={2}>
+          {payout.remark}
+        </Text>
+        <Text size="xs" style={{ color: colors.textMuted }}>
+          {formatDateTime(payout.createdAt)}
+        </Text>
+        {payout.referenceId ? (
+          <Text size="xs" style={[styles.reference, { color: colors.textMuted }]} numberOfLines={1}>
+            {t('referenceId', { id: payout.referenceId })}
+          </Text>
+        ) : null}
+      </View>
+      <Text weight="bold" style={{ color: negative ? colors.dangerStrong : colors.successStrong }}>
+        {payoutAmountText(payout.amount)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12, borderWidth: 1 },
+  tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, gap: 2 },
+  reference: { fontStyle: 'italic' },
+});

@@ -1,0 +1,64 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { moneyText, type PayoutTotals as Totals } from '@/features/wallet/records';
+import { useStrings } from '@/i18n';
+import { Text, useTheme, type IconName } from '@/ui';
+
+function KindTile({ icon, caption, amount, color }: { icon: IconName; caption: string; amount: number; color: string }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.tile, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+      <Ionicons name={icon} size={22} color={color} />
+      <Text size="sm" style={{ color: colors.textMuted }}>
+        {caption}
+      </Text>
+      <Text size="lg" weight="bold" style={{ color }}>
+        {moneyText(amount)}
+      </Text>
+    </View>
+  );
+}
+
+/** The agent's payout totals: overall and this month on the card, per kind on the tiles. */
+export function PayoutTotals({ totals }: { totals: Totals }) {
+  const { colors } = useTheme();
+  const { t } = useStrings('wallet');
+  return (
+    <View style={styles.section} testID="payout-totals">
+      <View style={[styles.card, { backgroundColor: colors.brandDeep }]}>
+        <View style={styles.caption}>
+          <Ionicons name="trending-up" size={22} color={colors.onAccent} />
+          <Text weight="medium" style={{ color: colors.onAccentMuted }}>
+            {t('totalEarnings')}
+          </Text>
+        </View>
+        <Text weight="extrabold" style={[styles.total, { color: colors.onAccent }]}>
+          {moneyText(totals.totalPayout)}
+        </Text>
+        <View style={styles.month}>
+          <Text size="sm" style={{ color: colors.onAccentMuted }}>
+            {t('thisMonth')}
+          </Text>
+          <Text weight="semibold" style={{ color: colors.onAccent }}>
+            {moneyText(totals.thisMonthPayout)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.tiles}>
+        <KindTile icon="people" caption={t('onboarding')} amount={totals.totalOnboardingPayout} color={colors.brandStrong} />
+        <KindTile icon="card" caption={t('bankTransfer')} amount={totals.totalBankTransferPayout} color={colors.successStrong} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  card: { borderRadius: 20, padding: 20, gap: 8 },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  total: { fontSize: 30, lineHeight: 38 },
+  month: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  tiles: { flexDirection: 'row', gap: 12 },
+  tile: { flex: 1, borderRadius: 16, borderWidth: 1, padding: 14, gap: 4 },
+});

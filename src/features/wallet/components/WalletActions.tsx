@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useStrings } from '@/i18n';
+import { Heading, Text, useTheme, type IconName } from '@/ui';
+
+interface TileProps {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  color: string;
+  background: string;
+  onPress: () => void;
+}
+
+function Tile({ icon, title, subtitle, color, background, onPress }: TileProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, { backgroundColor: colors.surface, borderColor: colors.border }, pressed && styles.pressed]}
+    >
+      <View style={[styles.icon, { backgroundColor: background }]}>
+        <Ionicons name={icon} size={22} color={color} />
+      </View>
+      <Text weight="bold" style={{ color: colors.text }}>
+        {title}
+      </Text>
+      <Text size="xs" style={{ color: colors.textMuted }}>
+        {subtitle}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The two shortcuts: the movements and the payouts. */
+export function WalletActions({ onHistory, onPayouts }: { onHistory: () => void; onPayouts: () => void }) {
+  const { colors } = useTheme();
+  const { t } = useStrings('wallet');
+  return (
+    <View style={styles.section}>
+      <Heading size={5} style={{ color: colors.text }}>
+        {t('quickActions')}
+      </Heading>
+      <View style={styles.row}>
+        <Tile
+          icon="receipt-outline"
+          title={t('history')}
+          subtitle={t('viewTransactions')}
+          color={colors.brandStrong}
+          background={colors.brandSoft}
+          onPress={onHistory}
+        />
+        <Tile
+          icon="cash-outline"
+          title={t('payouts')}
+          subtitle={t('viewEarnings')}
+          color={colors.successStrong}
+          background={colors.successSoft}
+          onPress={onPayouts}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 10 },
+  row: { flexDirection: 'row', gap: 12 },
+  tile: { flex: 1, borderRadius: 16, borderWidth: 1, padding: 16, gap: 6, minHeight: 44 },
+  icon: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,95 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HistoryFooter } from '@/features/wallet/components/HistoryFooter';
+import { MovementRow } from '@/features/wallet/components/MovementRow';
+import { useWalletTransactions } from '@/features/wallet/queries';
+import { referenceWords, type Movement } from '@/features/wallet/records';
+import { useStrings } from '@/i18n';
+import { capitalize } from '@/ui/StatusPill';
+import { Header, ListEmpty, ListError, Text, usePullToRefresh, useTheme, type IconName } from '@/ui';
+import { formatDateTime } from '@/utils/dates';
+
+function HistoryMovement({ movement }: { movement: Movement }) {
+  const { t } = useStrings('wallet');
+  const words = referenceWords(movement.referenceType);
+  return (
+    <MovementRow
+      movement={movement}
+      when={formatDateTime(movement.createdAt)}
+      detail={movement.referenceId === '' ? words : t('referenceLine', { type: words, id: movement.referenceId })}
+      badge={capitalize(movement.type)}
+    />
+  );
+}
+
+const renderMovement: ListRenderItem<Movement> = ({ item }) => <HistoryMovement movement={item} />;
+
+/** The bar's two buttons are drawn for what they will offer; they have no action yet. */
+function IdleButton({ icon, label }: { icon: IconName; label: string }) {
+  const { colors } = useTheme();
+  return (
+    <Pressable role="button" accessibilityLabel={label} style={[styles.square, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+      <Ionicons name={icon} size={20} color={colors.textMuted} />
+    </Pressable>
+  );
+}
+
+export default function TransactionHistoryScreen() {
+  const { colors } = useTheme();
+  const { t } = useStrings('wallet');
+  const [page, setPage] = useState(1);
+  const query = useWalletTransactions(page);
+  const held = query.data;
+  const loading = held === undefined && query.isFetching;
+  const refreshControl = usePullToRefresh(query.refetch, colors.brandStrong, loading);
+  const total = held?.total ?? 0;
+  const hasMore = held !== undefined && held.lastPage !== null && page < held.lastPage;
+
+  // A page that never arrived is a failure, not an empty history.
+  const empty =
+    query.isError && held === undefined && !query.isFetching ? (
+      <ListError message={t('transactionsFailed')} onRetry={() => void query.refetch()} />
+    ) : loading ? null : (
+      <ListEmpty icon="receipt-outline" title={t('noTransactions')} message={t('noTransactionsMessage')} />
+    );
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]} edges={['top', 'left', 'right']}>
+      <StatusBar style="auto" />
+      <Header title={t('historyTitle')} subtitle={t('historySubtitle', { total })} backgroundColor={colors.surface} />
+      <View style={[styles.bar, { backgroundColor: colors.surfaceMuted }]}>
+        <View style={styles.count}>
+          <Text size="sm" style={{ color: colors.textMuted }}>
+            {t('totalTransactions')}
+          </Text>
+          <Text size="2xl" weight="bold" style={{ color: colors.text }}>
+            {String(total)}
+          </Text>
+        </View>
+        <IdleButton icon="filter" label={t('filter')} />
+        <IdleButton icon="calendar" label={t('calendar')} />
+      </View>
+      <FlatList
+        data={held?.movements ?? []}
+        keyExtractor={(item) => item.key}
+        renderItem={renderMovement}
+        ListEmptyComponent={empty}
+        ListFooterComponent={held ? <HistoryFooter page={held} onLoadMore={hasMore ? () => setPage(page + 1) : undefined} /> : null}
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.content}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
+  count: { flex: 1 },
+  square: { width: 44, height: 44, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, gap: 10, flexGrow: 1 },
+});

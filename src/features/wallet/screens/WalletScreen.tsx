@@ -1,0 +1,111 @@
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BalanceCard } from '@/features/wallet/components/BalanceCard';
+import { MovementRow } from '@/features/wallet/components/MovementRow';
+import { WalletActions } from '@/features/wallet/components/WalletActions';
+import { WalletSummary } from '@/features/wallet/components/WalletSummary';
+import { useWalletBalance, useWalletTransactions } from '@/features/wallet/queries';
+import { referenceTitle, type Movement } from '@/features/wallet/records';
+import { useWalletErrorDialog } from '@/features/wallet/use-wallet-error-dialog';
+import { useStrings } from '@/i18n';
+import { Header, Heading, ListError, Text, usePullToRefresh, useTheme } from '@/ui';
+import { formatDayTime } from '@/utils/dates';
+import { href } from '@/utils/routes';
+
+const RECENT_COUNT = 5;
+
+function RecentMovement({ movement }: { movement: Movement }) {
+  return <MovementRow movement={movement} when={formatDayTime(movement.createdAt)} badge={referenceTitle(movement.referenceType)} />;
+}
+
+const renderRecentMovement: ListRenderItem<Movement> = ({ item }) => <RecentMovement movement={item} />;
+
+export default function WalletScreen() {
+  const router = useRouter();
+  const { colors } = useTheme();
+  const { t } = useStrings('wallet');
+  const [hidden, setHidden] = useState(false);
+  const balance = useWalletBalance();
+  const transactions = useWalletTransactions(1);
+  useWalletErrorDialog(balance, transactions);
+
+  const { refetch: refetchBalance } = balance;
+  const { refetch: refetchTransactions } = transactions;
+  const refetchBoth = useCallback(
+    () => Promise.all([refetchBalance(), refetchTransactions()]),
+    [refetchBalance, refetchTransactions],
+  );
+  const loading =
+    (balance.data === undefined && balance.isFetching) || (transactions.data === undefined && transactions.isFetching);
+  const refreshControl = usePullToRefresh(refetchBoth, colors.brandStrong, loading);
+
+  const amount = balance.data?.balance ?? 0;
+  const page = transactions.data;
+  const recent = page?.movements.slice(0, RECENT_COUNT) ?? [];
+  // A page that never arrived is a failure, not an empty wallet.
+  const failed = transactions.isError && page === undefined && !transactions.isFetching;
+  const openHistory = () => router.push(href('/(agent)/wallet/history'));
+
+  const overview = (
+    <View style={styles.overview}>
+      <BalanceCard balance={amount} hidden={hidden} onToggle={() => setHidden((shown) => !shown)} />
+      <WalletActions onHistory={openHistory} onPayouts={() => router.push(href('/(agent)/wallet/payouts'))} />
+      <WalletSummary balance={amount} hidden={hidden} total={page?.total ?? 0} />
+      <View style={styles.recentHeading}>
+        <Heading size={5} style={{ color: colors.text }}>
+          {t('recentTransactions')}
+        </Heading>
+        <Pressable role="link" accessibilityLabel={t('viewAll')} onPress={openHistory} hitSlop={8} style={styles.viewAll}>
+          <Text weight="semibold" style={{ color: colors.brandStrong }}>
+            {t('viewAll')}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  const empty = failed ? (
+    <ListError message={t('transactionsFailed')} onRetry={() => void refetchTransactions()} />
+  ) : loading ? null : (
+    <Text style={[styles.note, { color: colors.textMuted }]}>{t('noRecentTransactions')}</Text>
+  );
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]} edges={['top', 'left', 'right']}>
+      <StatusBar style="auto" />
+      <Header
+        title={t('walletTitle')}
+        subtitle={t('walletSubtitle')}
+        rightIcon="wallet"
+        rightIconColor={colors.brandStrong}
+        rightIconBackground={colors.brandSoft}
+        backgroundColor={colors.surface}
+      />
+      <FlatList
+        data={recent}
+        keyExtractor={(item) => item.key}
+        renderItem={renderRecentMovement}
+        ListHeaderComponent={overview}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          loading ? <Text style={[styles.note, { color: colors.textMuted }]}>{t('loadingTransactions')}</Text> : null
+        }
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.content}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 10, paddingBottom: 32 },
+  overview: { gap: 20, marginBottom: 2 },
+  recentHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  viewAll: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  note: { textAlign: 'center', paddingVertical: 24 },
+});
