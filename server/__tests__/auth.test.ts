@@ -118,21 +118,33 @@ describe('agent registration', () => {
     const reply = await server.call('POST', '/api/auth/register/agent', { token, body: valid });
     expect(reply.status).toBe(201);
     const team = await server.call('GET', '/api/hierarchy/my-agents', { token });
-    expect(team.json<Envelope<{ mobile: string }[]>>().data.map((a) => a.mobile)).toContain(valid.mobile);
+    const added = team.json<Envelope<{ mobile: string }[]>>().data.find((a) => a.mobile === valid.mobile);
+    const none = { daily: 0, monthly: 0 };
+    expect(added).toMatchObject({
+      name: valid.name,
+      unique_id: expect.stringMatching(/^FSE\d+$/),
+      is_blocked: false,
+      counts: { shop_onboarding: none, bank_transfers: none, reward_passes: none },
+    });
     const login = await server.call('POST', '/api/auth/login/agent', {
       body: { mobile: valid.mobile, password: valid.password },
     });
     expect(login.status).toBe(200);
   });
 
-  it('answers a number already in use with 409', async () => {
-    const { token } = await server.signIn('leader');
+  it.each([
+    ['a mobile number', () => ({ mobile: account('agent').mobile, email: undefined }), 'mobile', 'This mobile number is already registered'],
+    ['an e-mail in other capitals', () => ({ email: account('leader').email.toUpperCase() }), 'email', 'This e-mail address is already registered'],
+  ])('answers %s already in use with 422 and the field text, adding no one', async (_case, change, field, text) => {
+    const leader = await server.signIn('leader');
+    const before = await server.read<unknown[]>(leader, '/api/hierarchy/my-agents');
     const reply = await server.call('POST', '/api/auth/register/agent', {
-      token,
-      body: { ...valid, mobile: account('agent').mobile, email: undefined },
+      token: leader.token,
+      body: { ...valid, mobile: '9123400001', ...change() },
     });
-    expect(reply.status).toBe(409);
-    expect(reply.json<Envelope>().errors).toEqual({ mobile: ['This mobile number is already registered'] });
+    expect(reply.status).toBe(422);
+    expect(reply.json<Envelope>()).toMatchObject({ success: false, message: text, errors: { [field]: [text] } });
+    expect(await server.read<unknown[]>(leader, '/api/hierarchy/my-agents')).toHaveLength(before.length);
   });
 
   it.each([

@@ -3,9 +3,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { publicUser } from '../access';
 import { bearerToken, blockedError, currentUser, type IssuedTokens } from '../auth';
 import type { ServerContext } from '../context';
-import { addError, bodyOf, type FieldErrors, HttpError, ok, throwIfInvalid } from '../http';
+import { addError, bodyOf, type FieldErrors, HttpError, invalid, ok, throwIfInvalid } from '../http';
 import type { Role, UserRecord } from '../store';
 import { validateRegistration } from '../validation';
+
+const MOBILE_TAKEN = 'This mobile number is already registered';
+const EMAIL_TAKEN = 'This e-mail address is already registered';
 
 function tokenFields(tokens: IssuedTokens) {
   return {
@@ -76,14 +79,9 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const leader = currentUser(request);
     const registration = validateRegistration(bodyOf(request));
     const email = registration.email?.toLowerCase();
-    if (store.users.some((u) => u.mobile === registration.mobile)) {
-      const text = 'This mobile number is already registered';
-      throw new HttpError(409, text, { errors: { mobile: [text] } });
-    }
-    if (email && store.users.some((u) => u.email.toLowerCase() === email)) {
-      const text = 'This e-mail address is already registered';
-      throw new HttpError(409, text, { errors: { email: [text] } });
-    }
+    // A login taken by anyone is a field error, answered like the form rules: 422 with `errors`.
+    if (store.users.some((u) => u.mobile === registration.mobile)) throw invalid({ mobile: [MOBILE_TAKEN] });
+    if (email && store.users.some((u) => u.email.toLowerCase() === email)) throw invalid({ email: [EMAIL_TAKEN] });
     const id = store.nextId('user');
     const time = ctx.now().toISOString();
     const agent: UserRecord = {
@@ -101,9 +99,7 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
       updated_at: time,
     };
     // Checked again after the hash: two registrations of one number may overlap while it runs.
-    if (store.users.some((u) => u.mobile === agent.mobile)) {
-      throw new HttpError(409, 'This mobile number is already registered');
-    }
+    if (store.users.some((u) => u.mobile === agent.mobile)) throw invalid({ mobile: [MOBILE_TAKEN] });
     store.users.push(agent);
     reply.code(201);
     return ok({ user: publicUser(agent) }, 'Agent registered successfully');
