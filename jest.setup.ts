@@ -73,35 +73,3 @@ beforeEach(() => {
   secureWindow.releaseWindow.mockReset().mockResolvedValue(undefined);
 });
 
-// Report sharing: every test starts with a capture that writes a file, a phone with a file share
-// sheet, and share calls that succeed; a test makes one of them fail with mockRejectedValue.
-jest.mock('@/platform/capture', () => ({ capturePng: jest.fn() }));
-jest.mock('@/platform/file-share', () => ({ canShareFiles: jest.fn(), shareFile: jest.fn() }));
-jest.mock('@/platform/text-share', () => ({ shareText: jest.fn(), shareLink: jest.fn() }));
-// The date picker draws a marker while open; a test chooses with fireEvent(marker, 'pick', date).
-jest.mock('@/platform/date-picker', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return {
-    DatePicker: (props: { visible: boolean; value: Date; maximumDate: Date; onPick: unknown; onDismiss: unknown }) =>
-      props.visible
-        ? createElement(View, {
-            testID: 'date-picker',
-            value: props.value,
-            maximumDate: props.maximumDate,
-            onPick: props.onPick,
-            onDismiss: props.onDismiss,
-          })
-        : null,
-  };
-});
-
-beforeEach(() => {
-  jest.requireMock<{ capturePng: jest.Mock }>('@/platform/capture').capturePng.mockReset().mockResolvedValue('file:///tmp/report.png');
-  const fileShare = jest.requireMock<Record<'canShareFiles' | 'shareFile', jest.Mock>>('@/platform/file-share');
-  fileShare.canShareFiles.mockReset().mockResolvedValue(true);
-  fileShare.shareFile.mockReset().mockResolvedValue(undefined);
-  const textShare = jest.requireMock<Record<'shareText' | 'shareLink', jest.Mock>>('@/platform/text-share');
-  textShare.shareText.mockReset().mockResolvedValue('shared');
-  textShare.shareLink.mockReset().mockResolvedValue(undefined);
-});
