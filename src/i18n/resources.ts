@@ -6,6 +6,7 @@ import * as errors from '@/api/strings';
 import * as session from '@/features/session/strings';
 import * as guard from '@/features/guard/strings';
 import * as ui from '@/ui/strings';
+import * as home from '@/features/home/strings';
 
 export const resources = {
   en: {
@@ -14,6 +15,7 @@ export const resources = {
     session: session.en,
     guard: guard.en,
     ui: ui.en,
+    home: home.en,
     wallet: wallet.en,
     team: team.en,
   },
@@ -23,6 +25,7 @@ export const resources = {
     session: session.hi,
     guard: guard.hi,
     ui: ui.hi,
+    home: home.hi,
     wallet: wallet.hi,
     team: team.hi,
   },
