@@ -121,14 +121,18 @@ describe('WalletScreen', () => {
     expect(backend.seen()).toEqual([PAGE_1]);
   });
 
-  it('asks three times in all for a balance answering 500, while the movements answer once', async () => {
-    backend.replies[BALANCE] = failure(500);
+  it.each<[string, string, string, boolean]>([
+    ['balance', BALANCE, '₹0', false],
+    ['first page', PAGE_1, '₹2,500.5', true],
+  ])('asks three times in all for a %s answering 500 while the other answers once; one dialog', async (_name, failing, balance, lineShown) => {
+    backend.replies[failing] = failure(500);
     openWallet();
     await waitFor(() => expect(walletDialogs()).toHaveLength(1));
-    expect(screen.getAllByText('₹0')).toHaveLength(2);
-    expect(screen.getByTestId('movement-8')).toBeTruthy();
-    expect(screen.queryByText(/could not be loaded/)).toBeNull();
-    expect([backend.requestsTo(BALANCE), backend.requestsTo(PAGE_1)]).toEqual([3, 1]);
+    expect(screen.getAllByText(balance)).toHaveLength(2);
+    expect(screen.queryByText(/could not be loaded/) !== null).toBe(lineShown);
+    expect(screen.queryByTestId('movement-8') !== null).toBe(!lineShown);
+    expect(screen.queryByText('No recent transactions found')).toBeNull();
+    expect([backend.requestsTo(BALANCE), backend.requestsTo(PAGE_1)]).toEqual(failing === BALANCE ? [3, 1] : [1, 3]);
   });
 
   it('retries a 401 twice as well, then signs out', async () => {
