@@ -73,3 +73,29 @@ beforeEach(() => {
   secureWindow.releaseWindow.mockReset().mockResolvedValue(undefined);
 });
 
+// Photographs: each pick yields a new local address; the resize and the file reading stand in with
+// small files whose content names the address they came from, so a test can see which one travelled.
+jest.mock('@/platform/photo-picker', () => ({
+  pickPhoto: jest.fn(),
+  resizePhoto: jest.fn(),
+  photoFile: jest.fn(),
+  discardPhoto: jest.fn(),
+}));
+
+beforeEach(() => {
+  const photos = jest.requireMock<Record<'pickPhoto' | 'resizePhoto' | 'photoFile' | 'discardPhoto', jest.Mock>>(
+    '@/platform/photo-picker',
+  );
+  let picked = 0;
+  photos.pickPhoto.mockReset().mockImplementation(async () => {
+    picked += 1;
+    return { status: 'picked', uri: `file:///photos/photo-${picked}.jpg` };
+  });
+  photos.resizePhoto.mockReset().mockImplementation(async (uri: string) => `${uri}?resized`);
+  photos.photoFile
+    .mockReset()
+    .mockImplementation(
+      async ({ uri, type, name }: { uri: string; type: string; name: string }) => new File([`content of ${uri}`], name, { type }),
+    );
+  photos.discardPhoto.mockReset();
+});

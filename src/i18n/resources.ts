@@ -4,6 +4,8 @@ import * as wallet from '@/features/wallet/strings';
 import * as team from '@/features/team/strings';
 import * as errors from '@/api/strings';
 import * as session from '@/features/session/strings';
+import * as kyc from '@/features/kyc/strings';
+import * as profile from '@/features/profile/strings';
 import * as guard from '@/features/guard/strings';
 import * as ui from '@/ui/strings';
 import * as home from '@/features/home/strings';
@@ -13,6 +15,8 @@ export const resources = {
     common: common.en,
     errors: errors.en,
     session: session.en,
+    kyc: kyc.en,
+    profile: profile.en,
     guard: guard.en,
     ui: ui.en,
     home: home.en,
@@ -23,6 +27,8 @@ export const resources = {
     common: common.hi,
     errors: errors.hi,
     session: session.hi,
+    kyc: kyc.hi,
+    profile: profile.hi,
     guard: guard.hi,
     ui: ui.hi,
     home: home.hi,

@@ -1,0 +1,41 @@
+import type { Catalogue } from '@/i18n';
+
+export const en = {
+  title: 'Profile',
+  subtitle: 'Manage your account information',
+  avatar: 'Profile photo',
+  defaultName: 'User',
+  accountBadge: { agent: 'Agent Account', leader: 'Leader Account' },
+  idLine: 'ID: {{id}}',
+  notAvailable: 'Not available',
+  personalInformation: 'Personal Information',
+  fullName: 'Full Name',
+  mobileNumber: 'Mobile Number',
+  emailAddress: 'Email Address',
+  roleId: { agent: 'Agent ID', leader: 'Leader ID' },
+  security: 'Security',
+  logout: 'Logout',
+  logoutConfirm: 'Are you sure you want to logout?',
+  footer: { agent: 'Dravo Group Agent App', leader: 'Dravo Group Leader App' },
+  version: 'Version {{version}}',
+};
+
+export const hi: Catalogue<typeof en> = {
+  title: 'प्रोफ़ाइल',
+  subtitle: 'अपने खाते की जानकारी देखें',
+  avatar: 'प्रोफ़ाइल फ़ोटो',
+  defaultName: 'उपयोगकर्ता',
+  accountBadge: { agent: 'एजेंट खाता', leader: 'लीडर खाता' },
+  idLine: 'ID: {{id}}',
+  notAvailable: 'उपलब्ध नहीं',
+  personalInformation: 'निजी जानकारी',
+  fullName: 'पूरा नाम',
+  mobileNumber: 'मोबाइल नंबर',
+  emailAddress: 'ईमेल पता',
+  roleId: { agent: 'एजेंट ID', leader: 'लीडर ID' },
+  security: 'सुरक्षा',
+  logout: 'लॉगआउट',
+  logoutConfirm: 'क्या आप सच में लॉगआउट करना चाहते हैं?',
+  footer: { agent: 'Dravo Group एजेंट ऐप', leader: 'Dravo Group लीडर ऐप' },
+  version: 'संस्करण {{version}}',
+};
