@@ -4,22 +4,24 @@ import * as wallet from '@/features/wallet/strings';
 import * as team from '@/features/team/strings';
 import * as errors from '@/api/strings';
 import * as session from '@/features/session/strings';
-import * as kyc from '@/features/kyc/strings';
-import * as profile from '@/features/profile/strings';
 import * as guard from '@/features/guard/strings';
 import * as ui from '@/ui/strings';
 import * as home from '@/features/home/strings';
+import * as bankTransfers from '@/features/bank-transfers/strings';
+import * as kyc from '@/features/kyc/strings';
+import * as profile from '@/features/profile/strings';
 
 export const resources = {
   en: {
     common: common.en,
     errors: errors.en,
     session: session.en,
-    kyc: kyc.en,
-    profile: profile.en,
     guard: guard.en,
     ui: ui.en,
     home: home.en,
+    bankTransfers: bankTransfers.en,
+    kyc: kyc.en,
+    profile: profile.en,
     wallet: wallet.en,
     team: team.en,
   },
@@ -27,11 +29,12 @@ export const resources = {
     common: common.hi,
     errors: errors.hi,
     session: session.hi,
-    kyc: kyc.hi,
-    profile: profile.hi,
     guard: guard.hi,
     ui: ui.hi,
     home: home.hi,
+    bankTransfers: bankTransfers.hi,
+    kyc: kyc.hi,
+    profile: profile.hi,
     wallet: wallet.hi,
     team: team.hi,
   },
