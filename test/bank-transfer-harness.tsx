@@ -7,11 +7,14 @@ import type { DialogButton } from '@/platform/dialog-types';
 import { createQueryClient } from '@/api/query-client';
 import { renderRoutes } from './screen-harness';
 
-/** Renders the routes under a stack, with a fresh client that keeps the app's rules but never retries. */
+/**
+ * Renders the routes under a stack, with a fresh client that keeps the app's rules but never retries,
+ * and retries at once where a screen asks for them itself.
+ */
 export function renderScreens(routes: Record<string, () => ReactElement | null>, initialUrl: string) {
   const client = createQueryClient();
   client.setDefaultOptions({
-    queries: { ...client.getDefaultOptions().queries, retry: false },
+    queries: { ...client.getDefaultOptions().queries, retry: false, retryDelay: 0 },
     mutations: { retry: false },
   });
   const layout = () => <Stack screenOptions={{ headerShown: false }} />;

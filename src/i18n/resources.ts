@@ -7,6 +7,8 @@ import * as session from '@/features/session/strings';
 import * as guard from '@/features/guard/strings';
 import * as ui from '@/ui/strings';
 import * as home from '@/features/home/strings';
+import * as shops from '@/features/shops/strings';
+import * as insurance from '@/features/insurance/strings';
 import * as bankTransfers from '@/features/bank-transfers/strings';
 import * as kyc from '@/features/kyc/strings';
 import * as profile from '@/features/profile/strings';
@@ -24,6 +26,8 @@ export const resources = {
     profile: profile.en,
     wallet: wallet.en,
     team: team.en,
+    shops: shops.en,
+    insurance: insurance.en,
   },
   hi: {
     common: common.hi,
@@ -37,6 +41,8 @@ export const resources = {
     profile: profile.hi,
     wallet: wallet.hi,
     team: team.hi,
+    shops: shops.hi,
+    insurance: insurance.hi,
   },
 } as const;
 

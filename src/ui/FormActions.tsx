@@ -8,14 +8,25 @@ interface FormActionsProps {
   /** Shown on the submit button while `busy`. */
   busyLabel: string;
   busy: boolean;
-  /** The outline of "Cancel" and the fill of the submit button. */
+  /** The outline and text of "Cancel". */
   accent: string;
+  /** The submit button's colour, deep enough to carry `onAccent` text. */
+  fill: string;
   onCancel: () => void;
   onSubmit: () => void;
 }
 
 /** A form's Cancel and submit buttons side by side; the submit button turns grey and still while busy. */
-export function FormActions({ cancelLabel, submitLabel, busyLabel, busy, accent, onCancel, onSubmit }: FormActionsProps) {
+export function FormActions({
+  cancelLabel,
+  submitLabel,
+  busyLabel,
+  busy,
+  accent,
+  fill,
+  onCancel,
+  onSubmit,
+}: FormActionsProps) {
   const { colors } = useTheme();
   const label = busy ? busyLabel : submitLabel;
   return (
@@ -36,7 +47,7 @@ export function FormActions({ cancelLabel, submitLabel, busyLabel, busy, accent,
         accessibilityState={{ disabled: busy, busy }}
         disabled={busy}
         onPress={onSubmit}
-        style={[styles.button, { backgroundColor: busy ? colors.disabled : accent }]}
+        style={[styles.button, { backgroundColor: busy ? colors.disabled : fill }]}
       >
         <Text style={[styles.submitText, { color: colors.onAccent }]} numberOfLines={2}>
           {label}

@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RewardPass } from '@/features/insurance/api';
+import { rewardPassStatusWord } from '@/features/insurance/status';
+import { useStrings } from '@/i18n';
+import { StatusPill, useTheme, type IconName, type StatusTable } from '@/ui';
+import { formatDateTime } from '@/utils/dates';
+
+function IconLine({ icon, iconColor, children }: { icon: IconName; iconColor: string; children: ReactNode }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.line}>
+      <Ionicons name={icon} size={16} color={iconColor} />
+      <Text style={[styles.lineText, { color: colors.textSecondary }]}>{children}</Text>
+    </View>
+  );
+}
+
+interface RewardPassCardProps {
+  pass: RewardPass;
+  statusTable: StatusTable;
+  testID: string;
+}
+
+/** One insurance of the history; pressing it does nothing. */
+export function RewardPassCard({ pass, statusTable, testID }: RewardPassCardProps) {
+  const { t } = useStrings('insurance');
+  const { colors } = useTheme();
+  const missing = t('notAvailable');
+  return (
+    <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]} testID={testID}>
+      <View style={styles.top}>
+        <View style={[styles.line, styles.name]}>
+          <Ionicons name="person" size={18} color={colors.brandStrong} />
+          <Text style={[styles.nameText, { color: colors.text }]}>{pass.customer_name ?? missing}</Text>
+        </View>
+        <StatusPill status={rewardPassStatusWord(pass.status)} table={statusTable} />
+      </View>
+      <IconLine icon="call" iconColor={colors.textMuted}>
+        {pass.customer_mobile ? t('mobileValue', { mobile: pass.customer_mobile }) : missing}
+      </IconLine>
+      <IconLine icon="calendar" iconColor={colors.textMuted}>
+        {t('createdOn', { date: pass.created_at ? formatDateTime(pass.created_at) : missing })}
+      </IconLine>
+      {pass.reject_remark ? (
+        <View style={[styles.remark, { backgroundColor: colors.dangerSoft }]}>
+          <Text style={[styles.remarkLabel, { color: colors.dangerText }]}>{t('rejectionReason')}</Text>
+          <Text style={[styles.remarkText, { color: colors.dangerText }]}>{pass.reject_remark}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 14, borderWidth: 1, padding: 14, gap: 10 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 },
+  name: { flex: 1, minWidth: 0 },
+  nameText: { fontSize: 16, fontWeight: '700', flexShrink: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 0 },
+  lineText: { fontSize: 14, flexShrink: 1 },
+  remark: { borderRadius: 10, padding: 10, gap: 2 },
+  remarkLabel: { fontSize: 12, fontWeight: '600' },
+  remarkText: { fontSize: 14 },
+});

@@ -1,0 +1,183 @@
+/** @jest-environment node */
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import type { ServerResponse } from 'node:http';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { apiClient } from '@/api/client';
+import RewardPassScreen from '@/features/insurance/screens/RewardPassScreen';
+import ShopOnboardingScreen from '@/features/shops/screens/ShopOnboardingScreen';
+import { showAlert } from '@/platform/dialog';
+import { lastDialog, pressDialogButton, renderScreens } from '@test/bank-transfer-harness';
+import { answer, closedPort, startServer, type TestServer } from '@test/http-server';
+import { pointClientAt, signInAs } from '@test/screen-harness';
+
+const NAME = 'Customer Name *';
+const MOBILE = 'Mobile Number *';
+
+const forms: { form: string; routes: Record<string, () => ReactElement>; url: string; post: string; submit: string; created: string }[] = [
+  {
+    form: 'shop onboarding',
+    routes: {
+      '(agent)/onboarding/index': ShopOnboardingScreen,
+      '(agent)/onboarding/history': () => <Text>history screen</Text>,
+    },
+    url: '/onboarding',
+    post: '/api/shops',
+    submit: 'Onboard Customer',
+    created: 'Shop onboarded successfully!',
+  },
+  {
+    form: 'insurance',
+    routes: {
+      '(agent)/rewards/index': RewardPassScreen,
+      '(agent)/rewards/history': () => <Text>history screen</Text>,
+    },
+    url: '/rewards',
+    post: '/api/reward-passes',
+    submit: 'Create Insurance',
+    created: 'Insurance created successfully!',
+  },
+];
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startServer();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  signInAs('agent');
+  pointClientAt(server);
+  server.requests.length = 0;
+  server.script((_request, response) => answer(response, 201, { success: true, message: 'Created', data: { id: 1 } }));
+  jest.mocked(showAlert).mockClear();
+});
+
+const posts = () => server.requests.filter((request) => request.method === 'POST');
+const values = () => [NAME, MOBILE].map((label) => screen.getByLabelText(label).props.value as string);
+
+async function type(label: string, text: string) {
+  await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+}
+
+describe.each(forms)('the $form form', ({ routes, url, post, submit, created }) => {
+  const open = () => renderScreens(routes, url);
+  const press = (name = submit) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+  async function fillAndSend(name: string, mobile: string) {
+    await type(NAME, name);
+    await type(MOBILE, mobile);
+    await press();
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+  }
+
+  it('checks nothing before the first submit, then every field on each change', async () => {
+    open();
+    await type(MOBILE, '98765');
+    expect(screen.queryByText('Mobile number must be 10 digits')).toBeNull();
+
+    await type(MOBILE, '');
+    await press();
+    expect(await screen.findByText('Customer name is required')).toBeTruthy();
+    expect(screen.getByText('Mobile number must be 10 digits')).toBeTruthy();
+    expect(server.requests).toHaveLength(0);
+
+    await type(NAME, 'R');
+    await waitFor(() => expect(screen.queryByText('Customer name is required')).toBeNull());
+    await type(MOBILE, '0123456789');
+    await waitFor(() => expect(screen.queryByText('Mobile number must be 10 digits')).toBeNull());
+  });
+
+  it('sends the name as typed, once, and both success buttons leave an empty form that checks on submit again', async () => {
+    open();
+    await fillAndSend(' Ram Kumar ', '0123456789');
+    expect(posts().map((request) => [request.url, request.body])).toEqual([
+      [post, '{"customer_name":" Ram Kumar ","customer_mobile":"0123456789"}'],
+    ]);
+    expect(lastDialog()).toMatchObject({ title: 'Success', message: created });
+    expect(lastDialog().buttons.map((button) => button.text)).toEqual(['Add Another', 'View History']);
+
+    await act(async () => pressDialogButton('Add Another'));
+    expect(values()).toEqual(['', '']);
+    await type(MOBILE, '98765');
+    expect(screen.queryByText('Mobile number must be 10 digits')).toBeNull();
+
+    await fillAndSend('Sita', '9876543210');
+    await act(async () => pressDialogButton('View History'));
+    expect(await screen.findByText('history screen')).toBeTruthy();
+    await act(async () => router.back());
+    expect(values()).toEqual(['', '']);
+    expect(posts()).toHaveLength(2);
+  });
+
+  it.each<[string, (response: ServerResponse) => void, string]>([
+    [
+      '422 with field errors',
+      (response) => answer(response, 422, { message: '', errors: { customer_mobile: ['This mobile number is already registered.'] } }),
+      'This mobile number is already registered.',
+    ],
+    ['500', (response) => answer(response, 500, {}), 'Server error. Please try again later.'],
+    ['200 refusing with success false', (response) => answer(response, 200, { success: false, message: 'Daily limit reached' }), 'Daily limit reached'],
+  ])('on %s shows "Sorry" with the error text, keeps every entry and sends once', async (_case, reply, text) => {
+    server.script((_request, response) => reply(response));
+    open();
+    await fillAndSend('Ram', '9876543210');
+    expect(lastDialog()).toMatchObject({ title: 'Sorry', message: text });
+    expect(lastDialog().buttons.map((button) => button.text)).toEqual(['OK']);
+    expect(values()).toEqual(['Ram', '9876543210']);
+    expect(posts()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: submit })).toBeTruthy();
+  });
+
+  it('without a network shows the transport text and keeps every entry', async () => {
+    apiClient.defaults.baseURL = `http://127.0.0.1:${await closedPort()}/api`;
+    open();
+    await fillAndSend('Ram', '9876543210');
+    expect(lastDialog()).toMatchObject({ title: 'Sorry', message: 'Unable to connect to server. Please try again.' });
+    expect(values()).toEqual(['Ram', '9876543210']);
+  });
+
+  it('sends one request for a double press and reads "Creating..." while it runs', async () => {
+    let release: () => void = () => undefined;
+    server.script((_request, response) => {
+      release = () => answer(response, 201, { success: true, message: 'Created', data: { id: 1 } });
+    });
+    open();
+    await type(NAME, 'Ram');
+    await type(MOBILE, '9876543210');
+    const button = screen.getByRole('button', { name: submit });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    const busy = await screen.findByRole('button', { name: 'Creating...' });
+    expect(busy.props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => fireEvent.press(busy));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+
+    await act(async () => release());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(posts()).toHaveLength(1);
+    expect(await screen.findByRole('button', { name: submit })).toBeTruthy();
+  });
+});
+
+describe('the mobile fields', () => {
+  it('keeps the onboarding mobile to ten characters as typed', () => {
+    renderScreens(forms[0]!.routes, '/onboarding');
+    expect(screen.getByLabelText(MOBILE).props).toMatchObject({ maxLength: 10, keyboardType: 'phone-pad' });
+  });
+
+  it('cleans the insurance mobile on every keystroke, keeping the last ten digits', async () => {
+    renderScreens(forms[1]!.routes, '/rewards');
+    expect(screen.getByLabelText(MOBILE).props).toMatchObject({ maxLength: 14, keyboardType: 'phone-pad' });
+    for (const key of '+91 98765 43210') await type(MOBILE, `${values()[1]}${key}`);
+    expect(values()[1]).toBe('9876543210');
+    await type(MOBILE, `${values()[1]}x`);
+    expect(values()[1]).toBe('9876543210');
+  });
+});

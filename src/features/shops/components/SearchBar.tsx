@@ -1,0 +1,47 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useStrings } from '@/i18n';
+import { useTheme } from '@/ui';
+
+interface SearchBarProps {
+  text: string;
+  onChange: (text: string) => void;
+}
+
+/** Takes the keyboard focus as soon as it is shown; the cross empties the text. */
+export function SearchBar({ text, onChange }: SearchBarProps) {
+  const { t } = useStrings('shops');
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
+      <View style={[styles.box, { backgroundColor: colors.surfaceMuted }]}>
+        <Ionicons name="search" size={18} color={colors.textMuted} />
+        <TextInput
+          value={text}
+          onChangeText={onChange}
+          placeholder={t('searchPlaceholder')}
+          placeholderTextColor={colors.textFaint}
+          accessibilityLabel={t('searchPlaceholder')}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          style={[styles.input, { color: colors.text }]}
+        />
+        {text !== '' ? (
+          <Pressable role="button" accessibilityLabel={t('clearSearchText')} hitSlop={8} onPress={() => onChange('')} style={styles.clear}>
+            <Ionicons name="close-circle" size={20} color={colors.textMuted} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1 },
+  box: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingHorizontal: 12, borderRadius: 12 },
+  input: { flex: 1, minWidth: 0, fontSize: 15, paddingVertical: 10, outlineWidth: 0 },
+  clear: { minWidth: 32, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});
