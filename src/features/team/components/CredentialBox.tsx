@@ -1,0 +1,47 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, useTheme } from '@/ui';
+
+const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
+
+interface CredentialBoxProps {
+  label: string;
+  value: string;
+  copyLabel: string;
+  onCopy: () => void;
+  monospace?: boolean;
+}
+
+/** One credential in a box: its caption, the value and a copy button. */
+export function CredentialBox({ label, value, copyLabel, onCopy, monospace = false }: CredentialBoxProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.box, { backgroundColor: colors.surfaceMuted, borderColor: colors.border }]}>
+      <View style={styles.texts}>
+        <Text size="xs" weight="semibold" style={[styles.caption, { color: colors.textMuted }]}>
+          {label}
+        </Text>
+        <Text size="lg" weight="bold" selectable style={[{ color: colors.text }, monospace && { fontFamily: MONOSPACE }]}>
+          {value}
+        </Text>
+      </View>
+      <Pressable
+        role="button"
+        accessibilityLabel={copyLabel}
+        onPress={onCopy}
+        style={({ pressed }) => [styles.copy, { backgroundColor: colors.accentSoft }, pressed && styles.pressed]}
+      >
+        <Ionicons name="copy-outline" size={20} color={colors.accent} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, borderWidth: 1, padding: 12 },
+  texts: { flex: 1, gap: 2 },
+  caption: { letterSpacing: 0.5 },
+  copy: { width: 44, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,145 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { CredentialBox } from '@/features/team/components/CredentialBox';
+import type { AgentCredentials } from '@/features/team/credentials';
+import type { CopyTarget } from '@/features/team/use-add-agent-form';
+import { useStrings } from '@/i18n';
+import { Text, useTheme } from '@/ui';
+
+interface CredentialsDialogProps {
+  credentials: AgentCredentials | undefined;
+  onCopy: (target: CopyTarget) => void;
+  /** The close button, "Add Another" and the system back gesture. */
+  onClose: () => void;
+  onDone: () => void;
+}
+
+/** The new agent's login in plain text, to copy and hand over; open while credentials are held. */
+export function CredentialsDialog({ credentials, onCopy, onClose, onDone }: CredentialsDialogProps) {
+  const { t } = useStrings('team');
+  const { colors } = useTheme();
+  return (
+    <Modal transparent visible={credentials !== undefined} animationType="fade" onRequestClose={onClose}>
+      <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
+        <View
+          role="dialog"
+          aria-modal
+          aria-label={t('registeredTitle')}
+          style={[styles.card, { backgroundColor: colors.surface }]}
+        >
+          <Pressable
+            role="button"
+            accessibilityLabel={t('close')}
+            onPress={onClose}
+            hitSlop={4}
+            style={[styles.close, { backgroundColor: colors.surfaceMuted }]}
+          >
+            <Ionicons name="close" size={22} color={colors.textMuted} />
+          </Pressable>
+          <View style={[styles.check, { backgroundColor: colors.success }]}>
+            <Ionicons name="checkmark" size={36} color={colors.onAccent} />
+          </View>
+          <Text size="xl" weight="bold" role="heading" style={[styles.centred, { color: colors.text }]}>
+            {t('registeredTitle')}
+          </Text>
+          <Text size="sm" style={[styles.centred, { color: colors.textMuted }]}>
+            {t('registeredSubtitle')}
+          </Text>
+
+          {credentials ? (
+            <View style={styles.credentials}>
+              <CredentialBox
+                label={t('mobileBox')}
+                value={credentials.mobile}
+                copyLabel={t('copyMobile')}
+                onCopy={() => onCopy('mobile')}
+              />
+              <CredentialBox
+                label={t('passwordBox')}
+                value={credentials.password}
+                copyLabel={t('copyPassword')}
+                onCopy={() => onCopy('password')}
+                monospace
+              />
+              <Pressable
+                role="button"
+                accessibilityLabel={t('copyAll')}
+                onPress={() => onCopy('all')}
+                style={({ pressed }) => [styles.copyAll, { backgroundColor: colors.infoSoft }, pressed && styles.pressed]}
+              >
+                <Ionicons name="share-outline" size={18} color={colors.brandText} />
+                <Text weight="semibold" style={{ color: colors.brandText }}>
+                  {t('copyAll')}
+                </Text>
+              </Pressable>
+            </View>
+          ) : null}
+
+          <View style={styles.buttons}>
+            <Pressable
+              role="button"
+              accessibilityLabel={t('done')}
+              onPress={onDone}
+              style={[styles.button, styles.outlined, { borderColor: colors.borderStrong }]}
+            >
+              <Text weight="semibold" style={{ color: colors.textSecondary }}>
+                {t('done')}
+              </Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              accessibilityLabel={t('addAnother')}
+              onPress={onClose}
+              style={[styles.button, { backgroundColor: colors.accent }]}
+            >
+              <Text weight="bold" style={{ color: colors.onAccent }}>
+                {t('addAnother')}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  card: { width: '100%', maxWidth: 380, borderRadius: 20, padding: 20, gap: 8, alignItems: 'stretch' },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    zIndex: 1,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  check: {
+    alignSelf: 'center',
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  centred: { textAlign: 'center' },
+  credentials: { gap: 10, marginTop: 12 },
+  copyAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 44,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+  },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  button: { flex: 1, minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  outlined: { borderWidth: 1.5 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,95 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { getApiErrorMessage } from '@/api/errors';
+import { credentialsText, type AgentCredentials } from '@/features/team/credentials';
+import { useRegisterAgent } from '@/features/team/queries';
+import { addAgentSchema, emptyAddAgentForm, toAgentRegistration, type AddAgentForm } from '@/features/team/schema';
+import { useStrings } from '@/i18n';
+import { copyText } from '@/platform/clipboard';
+import { showAlert } from '@/platform/dialog';
+import { protectWindow, releaseWindow } from '@/platform/secure-window';
+import { useSubmitOnce } from '@/ui';
+
+const SECURE_KEY = 'agent-credentials';
+
+export type CopyTarget = 'mobile' | 'password' | 'all';
+
+/**
+ * The add-agent form, its registration and the credentials dialog. The credentials live only in this
+ * state: closing the dialog forgets them, resets the form and drops the mutation that carried them.
+ */
+export function useAddAgentForm() {
+  const router = useRouter();
+  const { t } = useStrings('team');
+  const form = useForm<AddAgentForm>({ resolver: zodResolver(addAgentSchema), defaultValues: emptyAddAgentForm });
+  const mutation = useRegisterAgent();
+  const [credentials, setCredentials] = useState<AgentCredentials>();
+  const windowProtected = useRef(false);
+
+  useEffect(
+    () => () => {
+      if (windowProtected.current) void releaseWindow(SECURE_KEY);
+    },
+    [],
+  );
+
+  const register = async (values: AddAgentForm) => {
+    try {
+      await mutation.mutateAsync(toAgentRegistration(values));
+    } catch (error) {
+      showAlert(t('common:sorry'), getApiErrorMessage(error), [{ text: t('common:ok') }]);
+      return;
+    }
+    // The window is shut to capture before the password is drawn.
+    windowProtected.current = true;
+    await protectWindow(SECURE_KEY);
+    setCredentials({ mobile: values.mobile, password: values.password });
+  };
+
+  const submit = useSubmitOnce(() => form.handleSubmit(register)());
+
+  const closeCredentials = () => {
+    setCredentials(undefined);
+    mutation.reset();
+    form.reset(emptyAddAgentForm);
+    if (windowProtected.current) {
+      windowProtected.current = false;
+      void releaseWindow(SECURE_KEY);
+    }
+  };
+
+  const finish = () => {
+    closeCredentials();
+    router.back();
+  };
+
+  const copy = async (target: CopyTarget) => {
+    if (!credentials) return;
+    const copies: Record<CopyTarget, [text: string, what: string]> = {
+      mobile: [credentials.mobile, t('copiedMobile')],
+      password: [credentials.password, t('copiedPassword')],
+      all: [credentialsText(credentials), t('copiedAll')],
+    };
+    const [text, what] = copies[target];
+    try {
+      await copyText(text);
+    } catch {
+      showAlert(t('common:sorry'), t('copyFailed'), [{ text: t('common:ok') }]);
+      return;
+    }
+    showAlert(t('copiedTitle'), t('copiedMessage', { what }), [{ text: t('common:ok') }]);
+  };
+
+  return {
+    control: form.control,
+    submit,
+    isSubmitting: mutation.isPending,
+    credentials,
+    closeCredentials,
+    finish,
+    copy,
+  };
+}
