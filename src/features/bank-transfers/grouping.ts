@@ -1,4 +1,5 @@
 import type { BankTransfer, BankTransferAgent } from '@/features/bank-transfers/api';
+import { i18n } from '@/i18n';
 import { parseAmount } from '@/utils/format';
 
 export interface AgentTransferGroup {
@@ -34,7 +35,11 @@ function agentIdOf(transfer: BankTransfer): number {
 
 /** Stands in for a missing `agent` object until a record of the same agent carries one. */
 function placeholderAgent(id: number): BankTransferAgent {
-  return { id, name: id === UNKNOWN_AGENT_ID ? 'Unknown agent' : `Agent #${id}`, mobile: 'N/A' };
+  return {
+    id,
+    name: id === UNKNOWN_AGENT_ID ? i18n.t('bankTransfers:unknownAgent') : i18n.t('bankTransfers:agentNumber', { id }),
+    mobile: i18n.t('bankTransfers:notAvailable'),
+  };
 }
 
 function emptyGroup(agent: BankTransferAgent): AgentTransferGroup {

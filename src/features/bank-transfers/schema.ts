@@ -1,34 +1,39 @@
 import { z } from 'zod';
 
 import type { NewBankTransfer } from '@/features/bank-transfers/api';
+import type { en } from '@/features/bank-transfers/strings';
+import { i18n } from '@/i18n';
 
 const MOBILE = /^[6-9]\d{9}$/;
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 export const MAX_TRANSFER_AMOUNT = 500000;
+
+// A rule's message is read when it fails, so it speaks the language chosen at that moment.
+const says = (key: keyof typeof en) => ({ error: () => i18n.t(`bankTransfers:${key}`) });
 
 // Rules run in order and a field shows the message of its first broken rule.
 // Lengths count the text as typed; trimming happens only when the body is built.
 export const bankTransferSchema = z.object({
   customer_name: z
     .string()
-    .min(1, 'Customer name is required')
-    .min(2, 'Name must be at least 2 characters')
-    .max(50, 'Name cannot exceed 50 characters'),
+    .min(1, says('customerNameRequired'))
+    .min(2, says('nameTooShort'))
+    .max(50, says('nameTooLong')),
   customer_mobile: z
     .string()
-    .min(1, 'Mobile number is required')
-    .regex(MOBILE, 'Enter valid 10-digit mobile number'),
+    .min(1, says('mobileRequired'))
+    .regex(MOBILE, says('mobileInvalid')),
   shop_name: z
     .string()
-    .min(1, 'Shop name is required')
-    .min(2, 'Shop name must be at least 2 characters')
-    .max(100, 'Shop name cannot exceed 100 characters'),
+    .min(1, says('shopNameRequired'))
+    .min(2, says('shopNameTooShort'))
+    .max(100, says('shopNameTooLong')),
   amount: z
     .string()
-    .min(1, 'Amount is required')
-    .regex(AMOUNT, 'Enter valid amount')
-    .refine((text) => Number.parseFloat(text) > 0, 'Amount must be greater than 0')
-    .refine((text) => Number.parseFloat(text) <= MAX_TRANSFER_AMOUNT, 'Amount cannot exceed ₹5,00,000'),
+    .min(1, says('amountRequired'))
+    .regex(AMOUNT, says('amountInvalid'))
+    .refine((text) => Number.parseFloat(text) > 0, says('amountNotPositive'))
+    .refine((text) => Number.parseFloat(text) <= MAX_TRANSFER_AMOUNT, says('amountTooHigh')),
 });
 
 export type BankTransferForm = z.infer<typeof bankTransferSchema>;

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
 import { useCreateBankTransfer } from '@/features/bank-transfers/queries';
 import { getApiErrorMessage } from '@/api/errors';
@@ -33,13 +34,13 @@ export function useBankTransferForm() {
     log('Transfer payload:', body);
     try {
       await mutation.mutateAsync(body);
-      showAlert('Success', 'Bank transfer initiated successfully!', [
-        { text: 'Create Another', onPress: () => form.reset(emptyBankTransferForm) },
-        { text: 'View History', onPress: () => router.push(href('/(agent)/bank-transfer/history')) },
+      showAlert(i18n.t('common:success'), i18n.t('bankTransfers:created'), [
+        { text: i18n.t('bankTransfers:createAnother'), onPress: () => form.reset(emptyBankTransferForm) },
+        { text: i18n.t('bankTransfers:viewHistory'), onPress: () => router.push(href('/(agent)/bank-transfer/history')) },
       ]);
     } catch (error) {
       log('Transfer error:', error);
-      showAlert('Sorry', getApiErrorMessage(error), [{ text: 'OK' }]);
+      showAlert(i18n.t('common:sorry'), getApiErrorMessage(error), [{ text: i18n.t('common:ok') }]);
     }
   });
 
