@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Route } from '@playwright/test';
 
-import { ACCOUNTS, apiGet, apiToken, resetDemo, setSettings, signIn } from './support';
+import { ACCOUNTS, apiGet, apiToken, fillLogin, resetDemo, setSettings, signIn } from './support';
 
 interface AgentStatistics {
   shop_onboarding: { this_month_approved: number; this_month_rejected: number; this_month_pending: number };
@@ -109,4 +109,43 @@ test.describe('the app guard', () => {
     await expect(page.getByRole('button', { name: 'Maybe Later' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
   });
+});
+
+test.describe('a cold start on a bad network', () => {
+  const cases = [
+    { network: 'refusing connections', limitMs: 3_000, cut: (route: Route) => route.abort('connectionrefused') },
+    { network: 'accepting and never answering', limitMs: 12_000, cut: () => undefined },
+  ];
+  for (const { network, limitMs, cut } of cases) {
+    test(`with the backend ${network}, the login screen opens within ${limitMs / 1000} s`, async ({ page }) => {
+      await page.route('**/api/**', cut);
+      const started = Date.now();
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Sign In as Agent' })).toBeVisible({ timeout: limitMs + 5_000 });
+      // Generous against a loaded machine; the bench gives the figures.
+      expect(Date.now() - started).toBeLessThan(limitMs + 2_000);
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    });
+  }
+});
+
+test('the page carries its security headers and runs under them without a violation', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { cspViolations: seen });
+    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI}`));
+  });
+  const answer = await page.goto('/');
+  const headers = answer?.headers() ?? {};
+  expect(headers['content-security-policy']).toContain("script-src 'self'");
+  expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  expect(headers['x-content-type-options']).toBe('nosniff');
+  expect(headers['referrer-policy']).toBe('no-referrer');
+
+  await fillLogin(page, ACCOUNTS.agent);
+  await page.getByRole('button', { name: 'Sign In as Agent' }).click();
+  await expect(page.getByText('Onboarding Summary')).toBeVisible();
+  await page.getByRole('button', { name: 'Transfer History', exact: true }).click();
+  await expect(page.locator('[data-testid^="transfer-"]').first()).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations)).toEqual([]);
 });

@@ -7,9 +7,10 @@ import { Text } from 'react-native';
 
 import { AppGuard } from '@/features/guard/components/AppGuard';
 import { useGuardStore } from '@/features/guard/guard-store';
-import { useAppSettings } from '@/features/guard/queries';
+import { prefetchAppSettings, useAppSettings } from '@/features/guard/queries';
 import { apiClient } from '@/api/client';
-import { answer, startServer, type TestServer } from '@test/http-server';
+import { createQueryClient } from '@/api/query-client';
+import { answer, closedPort, startServer, type TestServer } from '@test/http-server';
 import { settingsOf } from '@test/settings';
 
 type Reply = (response: ServerResponse) => void;
@@ -40,14 +41,19 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   clients.splice(0).forEach((client) => client.clear());
   await server.close();
 });
 
-function renderGuard(app: ReactNode = <Text>Home</Text>) {
+function newClient(client = new QueryClient({ defaultOptions: { queries: { retry: false, retryDelay: 1 } } })) {
   // The app-wide rule would not retry a 401; the settings query must override it.
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, retryDelay: 1 } } });
-  clients.push(queryClient);
+  clients.push(client);
+  return client;
+}
+
+function renderGuard(app: ReactNode = <Text>Home</Text>, client = newClient()) {
+  queryClient = client;
   return render(
     <QueryClientProvider client={queryClient}>
       <AppGuard>{app}</AppGuard>
@@ -78,6 +84,37 @@ describe('AppGuard', () => {
     expect(screen.queryByText('Home')).toBeNull();
     expect(await screen.findByText('Home', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(settingsRequests()).toBe(4);
+  });
+
+  it('with connections refused lets the app through within 3 s, after four attempts', async () => {
+    apiClient.defaults.baseURL = `http://127.0.0.1:${await closedPort()}/api`;
+    const started = Date.now();
+    // The app's own client: the waits between attempts are the settings query's, not a test's.
+    renderGuard(<Text>Home</Text>, newClient(createQueryClient()));
+    expect(screen.getByText('Checking for updates...')).toBeOnTheScreen();
+    expect(await screen.findByText('Home', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(queryClient.getQueryState(['settings'])?.fetchFailureCount).toBe(4);
+  });
+
+  it('waits for a backend that never answers only until the hold ends, then lets the app through', () => {
+    reply = hang;
+    jest.useFakeTimers();
+    renderGuard(<Text>Home</Text>, newClient(createQueryClient()));
+    // A slow answer within a few seconds still holds the app as before.
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(screen.getByText('Checking for updates...')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+  });
+
+  it('uses the settings fetch started before the tree, without a second request', async () => {
+    reply = settingsAnswer({ maintenance_mode: 'true' });
+    const client = newClient(createQueryClient());
+    void prefetchAppSettings(client);
+    renderGuard(<Text>Home</Text>, client);
+    expect(await screen.findByText('Under Maintenance')).toBeOnTheScreen();
+    expect(settingsRequests()).toBe(1);
   });
 
   it.each<[string, Reply]>([

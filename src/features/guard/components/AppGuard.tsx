@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { useAppSettings } from '@/features/guard/queries';
 import { getVersionInfo, isMaintenanceModeEnabled, type SettingsMap } from '@/features/guard/settings';
@@ -7,6 +7,12 @@ import { GuardLoadingView } from './GuardLoadingView';
 import { MaintenanceScreen } from '@/features/guard/screens/MaintenanceScreen';
 import { UpdateScreen } from '@/features/guard/screens/UpdateScreen';
 import { useGuardStore } from '@/features/guard/guard-store';
+
+/**
+ * How long the first fetch may hold the app. Past it the app runs as after a failed fetch, so a network
+ * that accepts and never answers cannot keep it closed; settings that still arrive are applied then.
+ */
+export const FIRST_FETCH_HOLD_MS = 10_000;
 
 interface AppGuardProps {
   children: ReactNode;
@@ -24,6 +30,12 @@ export function AppGuard({ children }: AppGuardProps) {
   const postponed = useGuardStore((state) => state.postponed);
   const raisePrompt = useGuardStore((state) => state.raisePrompt);
   const postpone = useGuardStore((state) => state.postpone);
+  const [heldLongEnough, setHeldLongEnough] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setHeldLongEnough(true), FIRST_FETCH_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const settings = asSettings(data?.data);
   const versionInfo = settings ? getVersionInfo(settings) : undefined;
@@ -36,7 +48,7 @@ export function AppGuard({ children }: AppGuardProps) {
 
   // Only the first fetch holds the app back: a screen that asks again after a failure
   // must not take the app away (and remount itself into another fetch).
-  if (isLoading && errorUpdateCount === 0) return <GuardLoadingView />;
+  if (isLoading && errorUpdateCount === 0 && !heldLongEnough) return <GuardLoadingView />;
   if (!settings || !versionInfo) return children;
   if (isMaintenanceModeEnabled(settings)) return <MaintenanceScreen settings={settings} />;
   if (!promptRaised && !raiseNow) return children;
