@@ -12,6 +12,7 @@ import { copyText } from '@/platform/clipboard';
 import { showAlert } from '@/platform/dialog';
 import { protectWindow, releaseWindow } from '@/platform/secure-window';
 import { useSubmitOnce } from '@/ui';
+import { href } from '@/utils/routes';
 
 const SECURE_KEY = 'agent-credentials';
 
@@ -61,9 +62,12 @@ export function useAddAgentForm() {
     }
   };
 
+  // Opened by its address (a reload in the browser) the screen has nothing beneath it: go home instead.
+  const leave = () => (router.canGoBack() ? router.back() : router.replace(href('/(leader)')));
+
   const finish = () => {
     closeCredentials();
-    router.back();
+    leave();
   };
 
   const copy = async (target: CopyTarget) => {
@@ -90,6 +94,7 @@ export function useAddAgentForm() {
     credentials,
     closeCredentials,
     finish,
+    leave,
     copy,
   };
 }

@@ -186,6 +186,13 @@ describe('AddAgentScreen', () => {
     expect(releaseWindow).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['Cancel', 'Done'])('"%s" on a screen opened by its address goes to the leader home', async (control) => {
+    renderScreens(routes, '/agents/add');
+    if (control === 'Done') await registerValid();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: control })));
+    expect(await screen.findByText('leader home')).toBeTruthy();
+  });
+
   it("marks the leader's cached team lists out of date once the agent is registered", async () => {
     const { client } = await open();
     client.setQueryData(queryKeys.agents(3), []);

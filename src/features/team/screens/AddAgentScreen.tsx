@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,10 +10,9 @@ import { useStrings } from '@/i18n';
 import { FormActions, Header, KeyboardScroll, useTheme } from '@/ui';
 
 export default function AddAgentScreen() {
-  const router = useRouter();
   const { t } = useStrings('team');
   const { colors, scheme } = useTheme();
-  const { control, submit, isSubmitting, credentials, closeCredentials, finish, copy } = useAddAgentForm();
+  const { control, submit, isSubmitting, credentials, closeCredentials, finish, leave, copy } = useAddAgentForm();
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]} edges={['top', 'left', 'right', 'bottom']}>
@@ -37,7 +35,7 @@ export default function AddAgentScreen() {
           busy={isSubmitting}
           accent={colors.accent}
           fill={colors.accent}
-          onCancel={() => router.back()}
+          onCancel={leave}
           onSubmit={() => void submit()}
         />
       </KeyboardScroll>
