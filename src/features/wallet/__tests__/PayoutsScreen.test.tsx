@@ -32,6 +32,7 @@ const { backend, open } = setUpWalletTests(() => ({
 
 const openPayouts = () => open('/(agent)/wallet/payouts');
 const kind = (name: string) => screen.getByRole('radio', { name });
+const selected = (name: string) => screen.getByRole('radio', { name, checked: true });
 const failureLine = 'Your payouts could not be loaded. Check your connection and try again.';
 
 describe('PayoutsScreen', () => {
@@ -39,11 +40,11 @@ describe('PayoutsScreen', () => {
     openPayouts();
     expect(screen.getByText('Payout History')).toBeTruthy();
     expect(screen.getByText('Track your earnings and commissions')).toBeTruthy();
-    expect(kind('Onboarding').props.accessibilityState).toMatchObject({ checked: true });
-    expect(kind('Bank Transfer').props.accessibilityState).toMatchObject({ checked: false });
+    expect(selected('Onboarding')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Bank Transfer', checked: false })).toBeTruthy();
 
     expect(await screen.findByText('Recent Payouts (3)')).toBeTruthy();
-    const totals = within(screen.getByTestId('payout-totals'));
+    const totals = within(screen.getByTestId('earnings-totals'));
     expect(totals.getByText('₹1,250.5')).toBeTruthy();
     expect(totals.getByText('₹75')).toBeTruthy();
     expect(totals.getByText('₹150')).toBeTruthy();
@@ -63,10 +64,10 @@ describe('PayoutsScreen', () => {
     await screen.findByText('Recent Payouts (3)');
 
     act(() => fireEvent.press(kind('Bank Transfer')));
-    expect(kind('Bank Transfer').props.accessibilityState).toMatchObject({ checked: true });
+    expect(selected('Bank Transfer')).toBeTruthy();
     expect(screen.getByText('Recent Payouts (0)')).toBeTruthy();
     expect(screen.getByText('Loading payouts...')).toBeTruthy();
-    expect(screen.queryByTestId('payout-totals')).toBeNull();
+    expect(screen.queryByTestId('earnings-totals')).toBeNull();
     expect(screen.queryByText('No Payouts Found')).toBeNull();
     expect(await screen.findByText('Bank transfer payout')).toBeTruthy();
     expect(screen.getByText('+₹1,100.5')).toBeTruthy();
@@ -85,7 +86,7 @@ describe('PayoutsScreen', () => {
     openPayouts();
     expect(await screen.findByText('Recent Payouts (1)')).toBeTruthy();
     expect(screen.getByText('Filter by Type')).toBeTruthy();
-    expect(screen.queryByTestId('payout-totals')).toBeNull();
+    expect(screen.queryByTestId('earnings-totals')).toBeNull();
   });
 
   it('shows the empty texts for a history without payouts', async () => {
@@ -101,7 +102,7 @@ describe('PayoutsScreen', () => {
     openPayouts();
     expect(await screen.findByText(failureLine)).toBeTruthy();
     expect(screen.queryByText('No Payouts Found')).toBeNull();
-    expect(screen.queryByTestId('payout-totals')).toBeNull();
+    expect(screen.queryByTestId('earnings-totals')).toBeNull();
     expect(backend.requestsTo(ONBOARDING)).toBe(3);
 
     await act(async () => fireEvent.press(kind('Bank Transfer')));

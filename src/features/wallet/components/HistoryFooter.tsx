@@ -20,7 +20,7 @@ export function HistoryFooter({ page, onLoadMore }: HistoryFooterProps) {
           role="button"
           accessibilityLabel={t('loadMore')}
           onPress={onLoadMore}
-          style={({ pressed }) => [styles.button, { backgroundColor: colors.brandStrong }, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.button, { backgroundColor: colors.brandStrongFill }, pressed && styles.pressed]}
         >
           <Text weight="semibold" style={{ color: colors.onAccent }}>
             {t('loadMore')}

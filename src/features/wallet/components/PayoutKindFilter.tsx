@@ -29,12 +29,12 @@ export function PayoutKindFilter({ selected, onSelect }: PayoutKindFilterProps) 
               key={type}
               role="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => onSelect(type)}
               style={[
                 styles.button,
                 on
-                  ? { backgroundColor: colors.brandStrong, borderColor: colors.brandStrong }
+                  ? { backgroundColor: colors.brandStrongFill, borderColor: colors.brandStrongFill }
                   : { backgroundColor: colors.surface, borderColor: colors.borderStrong },
               ]}
             >

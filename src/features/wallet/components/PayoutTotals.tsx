@@ -25,7 +25,7 @@ export function PayoutTotals({ totals }: { totals: Totals }) {
   const { colors } = useTheme();
   const { t } = useStrings('wallet');
   return (
-    <View style={styles.section} testID="payout-totals">
+    <View style={styles.section} testID="earnings-totals">
       <View style={[styles.card, { backgroundColor: colors.brandDeep }]}>
         <View style={styles.caption}>
           <Ionicons name="trending-up" size={22} color={colors.onAccent} />
