@@ -35,6 +35,8 @@ describe('AgentHomeScreen', () => {
   it("draws the month's figures, the three targets and the history totals", async () => {
     openHome();
     expect(await findText('Onboarding Summary')).toBeTruthy();
+    // The brand text is the build's app name in capitals.
+    expect(screen.getByText('DRAVO GROUP')).toBeTruthy();
     expect(screen.getByLabelText('Success: 18')).toBeTruthy();
     expect(screen.getByLabelText('Reject: 3')).toBeTruthy();
     expect(screen.getByLabelText('Pending: 5')).toBeTruthy();

@@ -35,6 +35,7 @@ describe('LeaderHomeScreen', () => {
   it("draws the team's month, targets scaled by the team size and the team's performance", async () => {
     openHome();
     expect(await findText('Team Onboarding Summary')).toBeTruthy();
+    expect(screen.getByText('DRAVO GROUP')).toBeTruthy();
     expect(screen.getByLabelText('Success: 40')).toBeTruthy();
     expect(screen.getByLabelText('Reject: 4')).toBeTruthy();
     expect(screen.getByLabelText('Pending: 9')).toBeTruthy();

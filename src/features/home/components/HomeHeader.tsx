@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { ENV } from '@/config/env';
 import { colors, Text, type IconName } from '@/ui';
 
 const logo: ImageSourcePropType = require('@/assets/logo.png');
@@ -13,8 +14,8 @@ export function HomeHeader({ children }: { children: ReactNode }) {
       <View style={styles.brand}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Dravo Group logo" />
         <View style={styles.divider} />
-        <Text size="lg" weight="semibold" style={styles.brandText}>
-          REZAREDU
+        <Text size="lg" weight="semibold" numberOfLines={1} style={styles.brandText}>
+          {ENV.APP_NAME.toUpperCase()}
         </Text>
       </View>
       <View style={styles.buttons}>{children}</View>
