@@ -43,3 +43,9 @@ export function rewardPass(overrides: Fields<RewardPass> = {}): Record<string, u
 export function itemsBody(data: unknown[], pagination?: { total_pages: number; total_items: number }) {
   return { success: true, message: 'OK', data: pagination ? { data, pagination } : { data } };
 }
+
+/** The colour a drawn text or icon ends up with. */
+export function colourOf(node: { props: { style?: unknown } }): unknown {
+  const styles = [node.props.style].flat(Infinity) as ({ color?: string } | null | undefined)[];
+  return styles.reduce<string | undefined>((colour, style) => style?.color ?? colour, undefined);
+}
