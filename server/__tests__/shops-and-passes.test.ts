@@ -96,6 +96,36 @@ describe('writes', () => {
     }
   });
 
+  it('gives the leader the first 50 of 70 shops, with the paging figures of all 70', async () => {
+    const { data: before } = await list(leader, '/api/shops/leader?page=1&limit=50');
+    const seeded = before.length;
+    for (let index = seeded; index < 70; index += 1) {
+      const body = { customer_name: `Shop ${index}`, customer_mobile: '9876543210' };
+      expect((await server.call('POST', '/api/shops', { token: agent.token, body })).status).toBe(201);
+    }
+    const page = await list(leader, '/api/shops/leader?page=1&limit=50');
+    expect([page.data.length, page.pagination.total_pages, page.pagination.total_items]).toEqual([50, 2, 70]);
+    expect(page.data[0]).toMatchObject({ customer_name: 'Shop 69', agent: { id: agent.id } });
+  });
+
+  it.each([
+    ['a date with more after it', '/api/shops/agent?page=1&limit=10&start_date=2025-03-15%26page%3D2', 'start_date'],
+    ['a page that is no number', '/api/shops/agent?page=x&limit=10', 'page'],
+    ['a page size above the cap', '/api/reward-passes/agent?page=1&limit=1000', 'limit'],
+  ])('refuses %s with 422 and the field in errors', async (_case, path, field) => {
+    const reply = await server.call('GET', path, { token: agent.token });
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.json<Envelope>().errors ?? {})).toEqual([field]);
+  });
+
+  it('takes a name of 100 characters without spaces and refuses a longer one', async () => {
+    const body = (length: number) => ({ customer_name: 'N'.repeat(length), customer_mobile: '9876543210' });
+    expect((await server.call('POST', '/api/shops', { token: agent.token, body: body(100) })).status).toBe(201);
+    const refused = await server.call('POST', '/api/reward-passes', { token: agent.token, body: body(101) });
+    expect(refused.status).toBe(422);
+    expect(refused.json<Envelope>().errors).toEqual({ customer_name: ['Customer name cannot exceed 100 characters'] });
+  });
+
   it('lets the agent change and remove a pending shop, and the leader review it', async () => {
     const created = await server.call('POST', '/api/shops', {
       token: agent.token,
