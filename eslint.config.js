@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const TESTS = ['**/__tests__/**', '**/*.test.*', 'jest.setup.ts'];
+const UTILS_MESSAGE = 'Utilities and configuration import no React and no app module.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,5 +19,58 @@ module.exports = defineConfig([
   {
     files: ['server/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Resolve the `@/` and `@test/` aliases, so the import rules see through them.
+    files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The app never reaches into the test harnesses, the demo backend or Node's own modules.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@test/*', '**/test/*', '**/server/*', 'node:*'], message: 'The app imports no test, server or Node module.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Formatting, dates, the log and the build values stay free of React and of the app.
+    files: ['src/utils/**/*.ts', 'src/config/**/*.ts'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@test/*', '**/test/*', '**/server/*', 'node:*'], message: 'The app imports no test, server or Node module.' },
+            { group: ['react', 'react-*', 'react-native', 'react-native-*', '../*'], message: UTILS_MESSAGE },
+            { regex: '^@/(?!utils/|config/)', message: UTILS_MESSAGE },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours come from the theme's roles; only the theme (and tools outside the app) write them out.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    ignores: ['src/ui/theme/**', '*.config.*', 'server/**', 'e2e/**', 'scripts/**', 'test/**', ...TESTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Paint with a colour role from useTheme(), not a hex value.' },
+      ],
+    },
   },
 ]);

@@ -99,3 +99,30 @@ beforeEach(() => {
     );
   photos.discardPhoto.mockReset();
 });
+
+// Report sharing: every test starts with a capture that writes a file, a phone with a file share
+// sheet, and share calls that succeed; a test makes one of them fail with mockRejectedValue.
+jest.mock('@/platform/capture', () => ({ capturePng: jest.fn() }));
+jest.mock('@/platform/file-share', () => ({ canShareFiles: jest.fn(), shareFile: jest.fn() }));
+jest.mock('@/platform/text-share', () => ({ shareText: jest.fn(), shareLink: jest.fn() }));
+// The date picker draws a marker while open; a test chooses with fireEvent(marker, 'pick', date).
+jest.mock('@/platform/date-picker', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    DatePicker: ({ visible, value, maximumDate, onPick, onDismiss }: Record<string, unknown>) => {
+      const marker = { testID: 'date-picker', value, maximumDate, onPick, onDismiss };
+      return visible ? createElement(View, marker) : null;
+    },
+  };
+});
+
+beforeEach(() => {
+  jest.requireMock<{ capturePng: jest.Mock }>('@/platform/capture').capturePng.mockReset().mockResolvedValue('file:///tmp/report.png');
+  const fileShare = jest.requireMock<Record<'canShareFiles' | 'shareFile', jest.Mock>>('@/platform/file-share');
+  fileShare.canShareFiles.mockReset().mockResolvedValue(true);
+  fileShare.shareFile.mockReset().mockResolvedValue(undefined);
+  const textShare = jest.requireMock<Record<'shareText' | 'shareLink', jest.Mock>>('@/platform/text-share');
+  textShare.shareText.mockReset().mockResolvedValue('shared');
+  textShare.shareLink.mockReset().mockResolvedValue(undefined);
+});

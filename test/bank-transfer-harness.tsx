@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { showAlert } from '@/platform/dialog';
 import type { DialogButton } from '@/platform/dialog-types';
 import { createQueryClient } from '@/api/query-client';
+import { signOut } from '@/state/auth-store';
 import { renderRoutes } from './screen-harness';
 
 /**
@@ -12,7 +13,7 @@ import { renderRoutes } from './screen-harness';
  * and retries at once where a screen asks for them itself.
  */
 export function renderScreens(routes: Record<string, () => ReactElement | null>, initialUrl: string) {
-  const client = createQueryClient();
+  const client = createQueryClient(signOut);
   client.setDefaultOptions({
     queries: { ...client.getDefaultOptions().queries, retry: false, retryDelay: 0 },
     mutations: { retry: false },

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { apiClient } from '@/api/client';
 import { createQueryClient } from '@/api/query-client';
+import { signOut } from '@/state/auth-store';
 import { showAlert } from '@/platform/dialog';
 import PayoutsScreen from '@/features/wallet/screens/PayoutsScreen';
 import TransactionHistoryScreen from '@/features/wallet/screens/TransactionHistoryScreen';
@@ -72,7 +73,7 @@ type Rendered = ReturnType<typeof renderRoutes>;
 
 /** A fresh client with the app's rules; retries come at once so the tests need not wait them out. */
 export function walletClient() {
-  const client = createQueryClient();
+  const client = createQueryClient(signOut);
   client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
   return client;
 }

@@ -1,10 +1,8 @@
-import { MutationCache, QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
-import type { ReactNode } from 'react';
 
 import { ENV } from '@/config/env';
 import { isBlockedBody } from '@/api/client';
-import { useAuthStore } from '@/state/auth-store';
 import { log } from '@/utils/log';
 
 const MAX_RETRIES = 3;
@@ -20,12 +18,11 @@ export function endsSession(error: unknown): boolean {
   return answer.status === 401 || (answer.status === 403 && isBlockedBody(answer.data));
 }
 
-function onFailure(label: string, key: unknown, error: unknown): void {
+function onFailure(label: string, key: unknown, error: unknown, signOut: () => unknown): void {
   if (ENV.IS_DEV) {
     log(label, { key, message: error instanceof Error ? error.message : String(error), status: answerOf(error)?.status });
   }
-  // The auth store is read here, not at load: it imports this module for its sign-out.
-  if (endsSession(error)) void useAuthStore.getState().logout();
+  if (endsSession(error)) void signOut();
 }
 
 export function retryUnlessDenied(failureCount: number, error: unknown): boolean {
@@ -34,15 +31,18 @@ export function retryUnlessDenied(failureCount: number, error: unknown): boolean
   return failureCount < MAX_RETRIES;
 }
 
-/** A query client with the app's rules; tests and the app each make their own. */
-export function createQueryClient(): QueryClient {
+/**
+ * A query client with the app's rules; tests and the app each make their own. `signOut` ends the
+ * session when an answer says it is over (the app passes the auth store's logout).
+ */
+export function createQueryClient(signOut: () => unknown): QueryClient {
   return new QueryClient({
     queryCache: new QueryCache({
-      onError: (error, query) => onFailure('Query error:', query.queryKey, error),
+      onError: (error, query) => onFailure('Query error:', query.queryKey, error, signOut),
     }),
     mutationCache: new MutationCache({
       onError: (error, _variables, _context, mutation) =>
-        onFailure('Mutation error:', mutation.options.mutationKey, error),
+        onFailure('Mutation error:', mutation.options.mutationKey, error, signOut),
     }),
     defaultOptions: {
       queries: {
@@ -54,10 +54,4 @@ export function createQueryClient(): QueryClient {
       mutations: { retry: false },
     },
   });
-}
-
-export const queryClient = createQueryClient();
-
-export function QueryProvider({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }

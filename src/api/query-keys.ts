@@ -13,5 +13,12 @@ export const queryKeys = {
   walletPayouts: (type: string) => ['wallet', 'payouts', type] as const,
   myKyc: (userId: number | undefined) => ['kyc', 'my-kyc', userId] as const,
   agents: (leaderId: number | undefined) => ['agents', leaderId] as const,
+  agentDailyReport: (userId: number, date: string) => ['agentDailyReport', userId, date] as const,
+  agentBankTransfersBetween: (from: string, to: string) => ['agentBankTransfers', from, to] as const,
+  agentShopsBetween: (from: string, to: string) => ['agentShops', from, to] as const,
+  bankTransferReport: (period: string, agentId: number | undefined, page: number, span: string) =>
+    ['bank-transfer-report', period, agentId, page, span] as const,
+  onboardingReport: (period: string, agentId: number | undefined, page: number, span: string) =>
+    ['onboarding-report', period, agentId, page, span] as const,
   leaderAgentsWithStats: (leaderId: number) => ['leaderAgentsWithStats', leaderId] as const,
 };

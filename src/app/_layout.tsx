@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
@@ -8,7 +9,7 @@ import { RoleGate } from '@/features/session/components/RoleGate';
 import { DialogHost } from '@/platform/dialog';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { ToastHost } from '@/platform/toast';
-import { QueryProvider } from '@/api/query-client';
+import { queryClient } from '@/state/auth-store';
 // Loaded first: the texts, and the kept language choice restored over the device's.
 import '@/i18n';
 import '@/state/language';
@@ -27,7 +28,7 @@ export default function RootLayout() {
 
   return (
     <ThemeProvider mode={scheme === 'dark' ? 'dark' : 'light'}>
-      <QueryProvider>
+      <QueryClientProvider client={queryClient}>
         <AppGuard>
           <RoleGate>
             <Stack screenOptions={{ headerShown: false }}>
@@ -38,7 +39,7 @@ export default function RootLayout() {
             </Stack>
           </RoleGate>
         </AppGuard>
-      </QueryProvider>
+      </QueryClientProvider>
       <ToastHost />
       <DialogHost />
     </ThemeProvider>

@@ -12,6 +12,7 @@ import * as insurance from '@/features/insurance/strings';
 import * as bankTransfers from '@/features/bank-transfers/strings';
 import * as kyc from '@/features/kyc/strings';
 import * as profile from '@/features/profile/strings';
+import * as reports from '@/features/reports/strings';
 
 export const resources = {
   en: {
@@ -28,6 +29,7 @@ export const resources = {
     team: team.en,
     shops: shops.en,
     insurance: insurance.en,
+    reports: reports.en,
   },
   hi: {
     common: common.hi,
@@ -43,6 +45,7 @@ export const resources = {
     team: team.hi,
     shops: shops.hi,
     insurance: insurance.hi,
+    reports: reports.hi,
   },
 } as const;
 

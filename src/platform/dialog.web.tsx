@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/theme/colors';
+import { i18n } from '@/i18n';
+import { themedStyles } from '@/ui/theme/themed-styles';
 
 import type { Dialog, DialogButton } from './dialog-types';
 
@@ -21,7 +22,7 @@ function subscribe(listener: () => void): () => void {
 }
 
 export function showAlert(title: string, message?: string, buttons?: DialogButton[]): void {
-  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const shown = buttons && buttons.length > 0 ? buttons : [{ text: i18n.t('common:ok') }];
   queue = [...queue, { title, message, buttons: shown }];
   emit();
 }
@@ -34,6 +35,7 @@ function close(button: DialogButton | undefined): void {
 
 export function DialogHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const styles = useStyles();
   if (!current) return null;
   const cancel = current.buttons.find((button) => button.style === 'cancel');
   const stacked = current.buttons.length > 2;
@@ -70,16 +72,16 @@ export function DialogHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   backdrop: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { width: '100%', maxWidth: 340, backgroundColor: colors.white, borderRadius: 14, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', color: colors.textStrong, textAlign: 'center', paddingHorizontal: 20 },
-  message: { fontSize: 15, color: colors.text, textAlign: 'center', marginTop: 8, paddingHorizontal: 20 },
+  box: { width: '100%', maxWidth: 340, backgroundColor: colors.surface, borderRadius: 14, paddingTop: 20, overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: '600', color: colors.text, textAlign: 'center', paddingHorizontal: 20 },
+  message: { fontSize: 15, color: colors.textSecondary, textAlign: 'center', marginTop: 8, paddingHorizontal: 20 },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border, marginTop: 20 },
   stacked: { flexDirection: 'column' },
   button: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  pressed: { backgroundColor: colors.tile },
+  pressed: { backgroundColor: colors.surfaceMuted },
   buttonText: { fontSize: 16, color: colors.brand, fontWeight: '500' },
   cancelText: { fontWeight: '600' },
   destructiveText: { color: colors.dangerStrong },
-});
+}));

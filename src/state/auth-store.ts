@@ -7,7 +7,7 @@ import { authAPI, type LoginCredentials } from '@/features/session/api';
 import { en as sessionTexts } from '@/features/session/strings';
 import { i18n } from '@/i18n';
 import type { User } from '@/api/types';
-import { queryClient } from '@/api/query-client';
+import { createQueryClient } from '@/api/query-client';
 import { SecureSessionManager } from '@/state/session';
 import { createSecureJSONStorage } from '@/state/storage-adapter';
 import { log } from '@/utils/log';
@@ -75,7 +75,6 @@ function persistStorage(): PersistStorage<PersistedAuth> {
 }
 
 function dropCachedStatistics(): void {
-  // queryClient is read here, not at load: the query client module imports this store too.
   queryClient.removeQueries({ queryKey: queryKeys.agentStatistics() });
   queryClient.removeQueries({ queryKey: queryKeys.leaderStatistics() });
 }
@@ -208,3 +207,9 @@ export const useAuthStore = create<AuthState>()(
     },
   ),
 );
+
+/** Ends the session: what the app's query client calls on a 401 or a blocked answer. */
+export const signOut = (): Promise<void> => useAuthStore.getState().logout();
+
+/** The app's one query cache; the statistics it keeps are dropped at sign-out. */
+export const queryClient = createQueryClient(signOut);

@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { useStrings } from '@/i18n';
 import { log } from '@/utils/log';
 
-import { colors } from '@/ui/theme/colors';
+import { themedStyles } from '@/ui/theme/themed-styles';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 interface ErrorBoundaryProps {
   fallback?: (error: Error, reset: () => void) => ReactNode;
@@ -34,29 +36,37 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     const { error } = this.state;
     if (!error) return this.props.children;
     if (this.props.fallback) return this.props.fallback(error, this.reset);
-    return (
-      <View style={styles.screen}>
-        <Ionicons name="warning" size={56} color={colors.dangerStrong} />
-        <Text style={styles.title}>Something went wrong</Text>
-        <Text style={styles.message}>An unexpected error occurred. Please try again.</Text>
-        <Pressable
-          role="button"
-          accessibilityLabel="Try Again"
-          onPress={this.reset}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>Try Again</Text>
-        </Pressable>
-      </View>
-    );
+    return <ErrorNotice onRetry={this.reset} />;
   }
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  title: { fontSize: 20, fontWeight: '700', color: colors.textStrong, textAlign: 'center' },
+/** The default notice in place of a failed screen. */
+function ErrorNotice({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { t } = useStrings('ui');
+  return (
+    <View style={styles.screen}>
+      <Ionicons name="warning" size={56} color={colors.dangerStrong} />
+      <Text style={styles.title}>{t('somethingWrong')}</Text>
+      <Text style={styles.message}>{t('unexpected')}</Text>
+      <Pressable
+        role="button"
+        accessibilityLabel={t('common:tryAgain')}
+        onPress={onRetry}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{t('common:tryAgain')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.screen, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  title: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
   message: { fontSize: 15, color: colors.textMuted, textAlign: 'center' },
-  button: { marginTop: 8, minHeight: 48, paddingHorizontal: 28, borderRadius: 12, backgroundColor: colors.brand, justifyContent: 'center' },
+  button: { marginTop: 8, minHeight: 48, paddingHorizontal: 28, borderRadius: 12, backgroundColor: colors.brandFill, justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
-});
+  buttonText: { color: colors.onAccent, fontSize: 16, fontWeight: '600' },
+}));

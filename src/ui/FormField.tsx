@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { IconName } from './Header';
-import { colors } from './theme/colors';
+import { themedStyles } from './theme/themed-styles';
+import { useTheme } from './theme/ThemeProvider';
 
 interface FormFieldProps<T extends FieldValues> extends Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur'> {
   control: Control<T>;
@@ -30,6 +31,8 @@ export function FormField<T extends FieldValues>({
 }: FormFieldProps<T>) {
   // The box shows focus itself, so the input draws no outline of its own.
   const [focused, setFocused] = useState(false);
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <Controller
       control={control}
@@ -70,9 +73,9 @@ export function FormField<T extends FieldValues>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   field: { gap: 6 },
-  label: { fontSize: 14, fontWeight: '600', color: colors.text },
+  label: { fontSize: 14, fontWeight: '600', color: colors.textSecondary },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -81,11 +84,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    backgroundColor: colors.surface,
+    borderColor: colors.inputBorder,
+    backgroundColor: colors.background,
   },
   boxFocused: { borderColor: colors.brand },
   boxError: { borderColor: colors.danger },
-  input: { flex: 1, fontSize: 16, color: colors.textStrong, paddingVertical: 12, outlineWidth: 0 },
+  input: { flex: 1, fontSize: 16, color: colors.text, paddingVertical: 12, outlineWidth: 0 },
   error: { fontSize: 13, color: colors.dangerStrong },
-});
+}));

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/ui/theme/colors';
+import { useStrings } from '@/i18n';
+import { themedStyles } from '@/ui/theme/themed-styles';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -28,24 +30,27 @@ export function Header({
   showBack = true,
   onBack,
   rightIcon,
-  rightIconColor = colors.brand,
-  rightIconBackground = colors.brandSoft,
+  rightIconColor,
+  rightIconBackground,
   right,
-  backgroundColor = colors.white,
+  backgroundColor,
   borderBottom = true,
 }: HeaderProps) {
   const router = useRouter();
+  const { colors } = useTheme();
+  const { t } = useStrings('common');
+  const styles = useStyles();
   return (
-    <View style={[styles.row, { backgroundColor }, borderBottom && styles.border]}>
+    <View style={[styles.row, { backgroundColor: backgroundColor ?? colors.surface }, borderBottom && styles.border]}>
       {showBack ? (
         <Pressable
           role="button"
-          accessibilityLabel="Go back"
+          accessibilityLabel={t('goBack')}
           hitSlop={4}
           onPress={onBack ?? (() => router.back())}
           style={({ pressed }) => [styles.tile, styles.back, pressed && styles.pressed]}
         >
-          <Ionicons name="arrow-back" size={22} color={colors.textStrong} />
+          <Ionicons name="arrow-back" size={22} color={colors.text} />
         </Pressable>
       ) : null}
       <View style={styles.titles}>
@@ -61,21 +66,21 @@ export function Header({
         ) : null}
       </View>
       {right ?? (rightIcon ? (
-        <View style={[styles.tile, { backgroundColor: rightIconBackground }]}>
-          <Ionicons name={rightIcon} size={22} color={rightIconColor} />
+        <View style={[styles.tile, { backgroundColor: rightIconBackground ?? colors.brandSoft }]}>
+          <Ionicons name={rightIcon} size={22} color={rightIconColor ?? colors.brand} />
         </View>
       ) : null)}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  border: { borderBottomWidth: 1, borderBottomColor: colors.tile },
+  border: { borderBottomWidth: 1, borderBottomColor: colors.surfaceMuted },
   tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  back: { backgroundColor: colors.tile },
+  back: { backgroundColor: colors.surfaceMuted },
   pressed: { opacity: 0.7 },
   titles: { flex: 1 },
-  title: { fontSize: 20, fontWeight: '700', color: colors.textStrong },
+  title: { fontSize: 20, fontWeight: '700', color: colors.text },
   subtitle: { fontSize: 14, color: colors.textMuted, marginTop: 2 },
-});
+}));

@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, Text, View } from 'react-native';
+
+import { useStrings } from '@/i18n';
 
 import type { IconName } from './Header';
-import { colors } from './theme/colors';
+import { themedStyles } from './theme/themed-styles';
+import { useTheme } from './theme/ThemeProvider';
 
 /** The part of a query result a list screen draws from. */
 export interface ListQuery<T> {
@@ -43,6 +46,7 @@ export function ListState<T>({ query, loadingText, errorText, accent, children }
 }
 
 export function ListLoading({ message, accent }: { message: string; accent: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.centre} accessibilityLiveRegion="polite">
       <ActivityIndicator size="large" color={accent} />
@@ -52,13 +56,15 @@ export function ListLoading({ message, accent }: { message: string; accent: stri
 }
 
 export function ListError({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const styles = useStyles();
+  const { t } = useStrings('common');
   return (
     <View style={styles.centre}>
       <Text style={styles.error} role="alert">
         {message}
       </Text>
-      <Pressable role="button" accessibilityLabel="Try Again" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>Try Again</Text>
+      <Pressable role="button" accessibilityLabel={t('tryAgain')} onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>{t('tryAgain')}</Text>
       </Pressable>
     </View>
   );
@@ -74,6 +80,8 @@ interface ListEmptyProps {
 }
 
 export function ListEmpty({ icon, title, message, circled = false, action }: ListEmptyProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.empty}>
       <View style={circled ? styles.circle : null}>
@@ -83,7 +91,7 @@ export function ListEmpty({ icon, title, message, circled = false, action }: Lis
       <Text style={styles.emptyMessage}>{message}</Text>
       {action ? (
         <Pressable role="button" accessibilityLabel={action.label} onPress={action.onPress} style={styles.action}>
-          <Ionicons name={action.icon} size={18} color={colors.white} />
+          <Ionicons name={action.icon} size={18} color={colors.onAccent} />
           <Text style={styles.actionText}>{action.label}</Text>
         </Pressable>
       ) : null}
@@ -109,8 +117,8 @@ export function usePullToRefresh(refetch: () => Promise<unknown>, accent: string
   return <RefreshControl refreshing={refreshing || loading} onRefresh={onRefresh} colors={[accent]} tintColor={accent} />;
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12, backgroundColor: colors.white },
+const useStyles = themedStyles((colors) => ({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12, backgroundColor: colors.screen },
   loading: { fontSize: 16, color: colors.textMuted },
   error: { fontSize: 16, fontWeight: '600', color: colors.danger, textAlign: 'center' },
   retry: {
@@ -120,9 +128,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.actionBlue,
+    backgroundColor: colors.brandStrongFill,
   },
-  retryText: { fontSize: 16, fontWeight: '600', color: colors.white },
+  retryText: { fontSize: 16, fontWeight: '600', color: colors.onAccent },
   empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 8 },
   circle: {
     width: 80,
@@ -130,10 +138,10 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.greySoft,
+    backgroundColor: colors.neutralSoft,
     marginBottom: 4,
   },
-  emptyTitle: { fontSize: 18, fontWeight: '700', color: colors.textStrong, textAlign: 'center' },
+  emptyTitle: { fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center' },
   emptyMessage: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
   action: {
     flexDirection: 'row',
@@ -143,7 +151,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingHorizontal: 20,
     borderRadius: 10,
-    backgroundColor: colors.actionBlue,
+    backgroundColor: colors.brandStrongFill,
   },
-  actionText: { fontSize: 16, fontWeight: '600', color: colors.white },
-});
+  actionText: { fontSize: 16, fontWeight: '600', color: colors.onAccent },
+}));

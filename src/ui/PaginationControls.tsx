@@ -1,8 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { useStrings } from '@/i18n';
 
 import type { IconName } from './Header';
-import { colors } from './theme/colors';
+import { themedStyles } from './theme/themed-styles';
+import { useTheme } from './theme/ThemeProvider';
 
 interface PaginationControlsProps {
   /** The page the bar counts from (the response's, where the list says so). */
@@ -15,16 +18,18 @@ interface PaginationControlsProps {
 
 /** Previous / Next bar; hidden when there is a single page. */
 export function PaginationControls({ page, lastPage, detail, onPageChange }: PaginationControlsProps) {
+  const styles = useStyles();
+  const { t } = useStrings('ui');
   if (lastPage <= 1) return null;
   return (
     <View style={styles.bar}>
-      <PageButton label="Previous" icon="arrow-back" enabled={page > 1} onPress={() => onPageChange(page - 1)} />
+      <PageButton label={t('previous')} icon="arrow-back" enabled={page > 1} onPress={() => onPageChange(page - 1)} />
       <View style={styles.middle}>
-        <Text style={styles.page}>{`Page ${page} of ${lastPage}`}</Text>
+        <Text style={styles.page}>{t('pageOf', { page, last: lastPage })}</Text>
         {detail ? <Text style={styles.detail}>{detail}</Text> : null}
       </View>
       <PageButton
-        label="Next"
+        label={t('next')}
         icon="arrow-forward"
         iconAfter
         enabled={page < lastPage}
@@ -43,7 +48,9 @@ interface PageButtonProps {
 }
 
 function PageButton({ label, icon, iconAfter = false, enabled, onPress }: PageButtonProps) {
-  const tint = enabled ? colors.white : colors.textFaint;
+  const { colors } = useTheme();
+  const styles = useStyles();
+  const tint = enabled ? colors.onAccent : colors.textFaint;
   const glyph = <Ionicons name={icon} size={16} color={tint} />;
   return (
     <Pressable
@@ -52,7 +59,7 @@ function PageButton({ label, icon, iconAfter = false, enabled, onPress }: PageBu
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: enabled ? colors.actionBlue : colors.tile }]}
+      style={[styles.button, { backgroundColor: enabled ? colors.brandStrongFill : colors.surfaceMuted }]}
     >
       {iconAfter ? null : glyph}
       <Text style={[styles.label, { color: tint }]}>{label}</Text>
@@ -61,7 +68,7 @@ function PageButton({ label, icon, iconAfter = false, enabled, onPress }: PageBu
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,9 +76,9 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
-    borderTopColor: colors.tile,
+    borderTopColor: colors.surfaceMuted,
   },
   button: {
     flexDirection: 'row',
@@ -83,6 +90,6 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 14, fontWeight: '600' },
   middle: { flex: 1, alignItems: 'center' },
-  page: { fontSize: 14, fontWeight: '600', color: colors.textStrong },
+  page: { fontSize: 14, fontWeight: '600', color: colors.text },
   detail: { fontSize: 12, color: colors.textMuted, marginTop: 2, textAlign: 'center' },
-});
+}));

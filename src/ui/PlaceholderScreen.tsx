@@ -1,31 +1,36 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useStrings } from '@/i18n';
+
+import type { en } from './strings';
 import { Text } from './Text';
-import { colors } from './theme/colors';
 import { useTheme } from './theme/ThemeProvider';
 
+type PlaceholderText = keyof typeof en.placeholders;
+
 interface PlaceholderScreenProps {
-  text: string;
-  note?: string;
+  /** Its text and note by their names in the kit's catalogue. */
+  text: PlaceholderText;
+  note?: PlaceholderText;
   /** "theme" follows the palette's background; "white" stays white in both schemes. */
   background: 'theme' | 'white';
 }
 
 export function PlaceholderScreen({ text, note, background }: PlaceholderScreenProps) {
-  const { color } = useTheme();
+  const { colors } = useTheme();
+  const { t } = useStrings('ui');
   const themed = background === 'theme';
-  const backgroundColor = themed ? color('background-0') : colors.white;
-  // Text's dark variant suits light cards; on the scheme's own background, typography-900 is the readable one.
-  const textColor = themed ? { color: color('typography-900') } : null;
+  // The white page keeps dark text in both schemes; the themed one takes the kit's text colours.
+  const paper = themed ? null : { text: { color: colors.onPaper }, note: { color: colors.onPaperMuted } };
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor }]}>
-      <Text size="xl" weight="bold" style={[styles.center, textColor]}>
-        {text}
+    <SafeAreaView style={[styles.screen, { backgroundColor: themed ? colors.screen : colors.paper }]}>
+      <Text size="xl" weight="bold" style={[styles.center, paper?.text]}>
+        {t(`placeholders.${text}`)}
       </Text>
       {note ? (
-        <Text size="sm" muted style={styles.center}>
-          {note}
+        <Text size="sm" muted style={[styles.center, paper?.note]}>
+          {t(`placeholders.${note}`)}
         </Text>
       ) : null}
     </SafeAreaView>

@@ -1,15 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { IconName } from './Header';
+import { useStrings } from '@/i18n';
 
+import type { IconName } from './Header';
+import { en } from './strings';
+import type { ColorRole } from './theme/roles';
+import { useTheme } from './theme/ThemeProvider';
+
+/** Colours as role names, so one table serves both schemes. */
 export interface StatusStyle {
-  color: string;
-  background: string;
+  color: ColorRole;
+  background: ColorRole;
   /** Drawn before the word; a badge without one shows the word alone. */
   icon?: IconName;
   /** The icon's own colour, where it differs from the word's. */
-  iconColor?: string;
+  iconColor?: ColorRole;
 }
 
 /** A screen's own status colours: one style per known word and one for every other word. */
@@ -27,6 +33,12 @@ export function capitalize(word: string): string {
   return word.charAt(0).toUpperCase() + word.slice(1);
 }
 
+type StatusWord = keyof typeof en.status;
+
+function isStatusWord(word: string): word is StatusWord {
+  return Object.prototype.hasOwnProperty.call(en.status, word);
+}
+
 interface StatusPillProps {
   status: string | null | undefined;
   table: StatusTable;
@@ -37,17 +49,20 @@ interface StatusPillProps {
 export function StatusPill({ status, table, label: shown }: StatusPillProps) {
   const word = status ?? '';
   const style = statusStyleOf(word, table);
-  const label = shown ?? capitalize(word);
+  const { colors } = useTheme();
+  const { t } = useStrings('ui');
+  // Known words speak the chosen language; a word the app does not know is shown as sent, capitalised.
+  const label = shown ?? (isStatusWord(word) ? t(`status.${word}`) : capitalize(word));
   return (
     <View
-      style={[styles.pill, { backgroundColor: style.background }]}
-      accessibilityLabel={`Status: ${label}`}
+      style={[styles.pill, { backgroundColor: colors[style.background] }]}
+      accessibilityLabel={t('statusLabel', { status: label })}
       testID="status-pill"
     >
       {style.icon ? (
-        <Ionicons name={style.icon} size={14} color={style.iconColor ?? style.color} testID={`status-icon-${style.icon}`} />
+        <Ionicons name={style.icon} size={14} color={colors[style.iconColor ?? style.color]} testID={`status-icon-${style.icon}`} />
       ) : null}
-      <Text style={[styles.word, { color: style.color }]}>{label}</Text>
+      <Text style={[styles.word, { color: colors[style.color] }]}>{label}</Text>
     </View>
   );
 }

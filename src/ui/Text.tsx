@@ -16,8 +16,8 @@ export const FONT_WEIGHT = {
 
 /** The body colour, or the muted one, for the active scheme. */
 export function useTextColor(muted: boolean): string {
-  const { color } = useTheme();
-  return muted ? color('typography-600', 'typography-400') : color('typography-900', 'typography-100');
+  const { colors } = useTheme();
+  return muted ? colors.bodyMuted : colors.body;
 }
 
 export interface TextProps extends NativeTextProps {

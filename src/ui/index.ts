@@ -22,13 +22,15 @@ export {
 } from './ListState';
 export { PaginationControls } from './PaginationControls';
 export { PlaceholderScreen } from './PlaceholderScreen';
+export { Screen } from './Screen';
+export { ScreenStatusBar } from './ScreenStatusBar';
 export { StackLayout } from './StackLayout';
 export { StatusPill, statusStyleOf, type StatusStyle, type StatusTable } from './StatusPill';
 export { Text } from './Text';
 export { useEntryForm, type EntryFormTexts } from './use-entry-form';
 export { useSubmitOnce } from './use-submit-once';
 export { VStack } from './VStack';
-export { colors } from './theme/colors';
 export { palettes, type ColorToken, type Scheme } from './theme/palette';
 export { type ColorRole, type ThemeColors } from './theme/roles';
+export { themedStyles } from './theme/themed-styles';
 export { ThemeProvider, useTheme, type ThemeMode } from './theme/ThemeProvider';

@@ -1,9 +1,3 @@
-import { colors } from '@/ui/theme/colors';
-
-// Screens take the settings readers and the error texts from here too, beside the formats.
-export * from '@/features/guard/settings';
-export { getApiErrorMessage, logApiError, showApiError } from '@/api/errors';
-
 // Indian digit grouping (1,00,000); up to three decimals, trailing zeros dropped.
 const indianNumber = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
 const oneDecimal = new Intl.NumberFormat('en-IN', {
@@ -60,22 +54,19 @@ function band(percentage: number): Band {
   return 'poor';
 }
 
-const textColor: Record<Band, string> = {
-  good: colors.progressGood,
-  fair: colors.progressFair,
-  poor: colors.progressPoor,
-};
+// The bands name colour roles of the theme; the screen resolves them for its scheme.
+const textColor = { good: 'successStrong', fair: 'warningStrong', poor: 'dangerStrong' } as const;
+const backgroundColor = { good: 'successSoft', fair: 'warningMuted', poor: 'dangerMuted' } as const;
 
-const backgroundColor: Record<Band, string> = {
-  good: colors.progressGoodSoft,
-  fair: colors.progressFairSoft,
-  poor: colors.progressPoorSoft,
-};
+export type ProgressColorRole = (typeof textColor)[Band];
+export type ProgressBackgroundRole = (typeof backgroundColor)[Band];
 
-export function getStatusColor(percentage: number): string {
+/** The colour role of a progress value's text and bar: green, orange or red. */
+export function getStatusColor(percentage: number): ProgressColorRole {
   return textColor[band(percentage)];
 }
 
-export function getStatusBackgroundColor(percentage: number): string {
+/** The colour role of a progress value's badge background. */
+export function getStatusBackgroundColor(percentage: number): ProgressBackgroundRole {
   return backgroundColor[band(percentage)];
 }

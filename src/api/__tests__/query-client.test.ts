@@ -4,8 +4,8 @@ import type { AxiosInstance } from 'axios';
 
 import { createApiClient } from '@/api/client';
 import type { User } from '@/api/types';
-import { useAuthStore } from '@/state/auth-store';
-import { createQueryClient, queryClient } from '@/api/query-client';
+import { queryClient, signOut, useAuthStore } from '@/state/auth-store';
+import { createQueryClient } from '@/api/query-client';
 import { answer, closedPort, startServer, type TestServer } from '@test/http-server';
 
 const user: User = {
@@ -42,7 +42,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   server.requests.length = 0;
-  cache = createQueryClient();
+  cache = createQueryClient(signOut);
   useAuthStore.getState().setUser(user);
 });
 

@@ -7,6 +7,7 @@ import {
   getStatusColor,
   parseAmount,
 } from '@/utils/format';
+import { themeColors } from '@/ui/theme/roles';
 
 describe('parseAmount', () => {
   it.each<[unknown, number]>([
@@ -88,6 +89,8 @@ describe('formatPercentage', () => {
 });
 
 describe('progress colour bands', () => {
+  // The bands name roles; their light colours are the ones the dashboards were drawn in.
+  const light = themeColors.light;
   it.each<[number, string, string]>([
     [100, '#16a34a', '#dcfce7'],
     [80, '#16a34a', '#dcfce7'],
@@ -96,7 +99,7 @@ describe('progress colour bands', () => {
     [49.9, '#dc2626', '#fecaca'],
     [0, '#dc2626', '#fecaca'],
   ])('%d% is drawn %s on %s', (percentage, text, background) => {
-    expect(getStatusColor(percentage)).toBe(text);
-    expect(getStatusBackgroundColor(percentage)).toBe(background);
+    expect(light[getStatusColor(percentage)]).toBe(text);
+    expect(light[getStatusBackgroundColor(percentage)]).toBe(background);
   });
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { AgentTransferGroup } from '@/features/bank-transfers/grouping';
 import { ReviewTransferRow } from '@/features/bank-transfers/components/ReviewTransferRow';
-import { colors } from '@/ui';
+import { themedStyles, useTheme } from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
+import { useStrings } from '@/i18n';
 import { formatAmount } from '@/utils/format';
 
 interface AgentGroupCardProps {
@@ -15,6 +16,7 @@ interface AgentGroupCardProps {
 }
 
 function Figure({ value, caption, color }: { value: string; caption: string; color: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.figure}>
       <Text style={[styles.value, { color }]}>{value}</Text>
@@ -26,6 +28,9 @@ function Figure({ value, caption, color }: { value: string; caption: string; col
 /** One agent's transfers: a head that opens and closes, and the rows while open. */
 export function AgentGroupCard({ group, expanded, onToggle, onOpenTransfer }: AgentGroupCardProps) {
   const { agent } = group;
+  const { colors } = useTheme();
+  const { t } = useStrings('bankTransfers');
+  const styles = useStyles();
   const renderTransferItem = (transfer: BankTransfer) => (
     <ReviewTransferRow key={transfer.id} transfer={transfer} onPress={onOpenTransfer} />
   );
@@ -33,14 +38,14 @@ export function AgentGroupCard({ group, expanded, onToggle, onOpenTransfer }: Ag
     <View style={styles.card}>
       <Pressable
         role="button"
-        accessibilityLabel={`${agent.name}, ${expanded ? 'Hide' : 'Show'} transfers`}
+        accessibilityLabel={t(expanded ? 'hideTransfers' : 'showTransfers', { name: agent.name })}
         accessibilityState={{ expanded }}
         onPress={() => onToggle(agent.id)}
         style={styles.head}
       >
         <View style={styles.agentRow}>
           <View style={styles.avatar}>
-            <Ionicons name="person" size={20} color={colors.white} />
+            <Ionicons name="person" size={20} color={colors.onAccent} />
           </View>
           <View style={styles.agentText}>
             <Text style={styles.name}>{agent.name}</Text>
@@ -53,23 +58,23 @@ export function AgentGroupCard({ group, expanded, onToggle, onOpenTransfer }: Ag
               color={colors.textMuted}
               style={expanded ? styles.flipped : undefined}
             />
-            <Text style={styles.toggleText}>{expanded ? 'Hide' : 'Show'}</Text>
+            <Text style={styles.toggleText}>{expanded ? t('hide') : t('show')}</Text>
           </View>
         </View>
         <View style={styles.figures}>
-          <Figure value={formatAmount(group.totalAmount)} caption="Total Amount" color={colors.success} />
-          <Figure value={formatAmount(group.pendingAmount)} caption="Pending" color={colors.warning} />
-          <Figure value={formatAmount(group.completedAmount)} caption="Completed" color={colors.success} />
+          <Figure value={formatAmount(group.totalAmount)} caption={t('totalAmount')} color={colors.success} />
+          <Figure value={formatAmount(group.pendingAmount)} caption={t('pending')} color={colors.warning} />
+          <Figure value={formatAmount(group.completedAmount)} caption={t('completed')} color={colors.success} />
         </View>
         <View style={styles.figures}>
-          <Figure value={String(group.totalTransfers)} caption="Total" color={colors.info} />
-          <Figure value={String(group.pendingTransfers)} caption="Pending" color={colors.warning} />
-          <Figure value={String(group.completedTransfers)} caption="Completed" color={colors.success} />
+          <Figure value={String(group.totalTransfers)} caption={t('total')} color={colors.info} />
+          <Figure value={String(group.pendingTransfers)} caption={t('pending')} color={colors.warning} />
+          <Figure value={String(group.completedTransfers)} caption={t('completed')} color={colors.success} />
         </View>
       </Pressable>
       {expanded ? (
         <View style={styles.list}>
-          <Text style={styles.listCaption}>{`Bank Transfers (${group.transfers.length})`}</Text>
+          <Text style={styles.listCaption}>{t('groupCaption', { count: group.transfers.length })}</Text>
           {group.transfers.map(renderTransferItem)}
         </View>
       ) : null}
@@ -77,9 +82,9 @@ export function AgentGroupCard({ group, expanded, onToggle, onOpenTransfer }: Ag
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
@@ -91,12 +96,12 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: colors.success,
+    backgroundColor: colors.successFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   agentText: { flex: 1 },
-  name: { fontSize: 16, fontWeight: '700', color: colors.textStrong },
+  name: { fontSize: 16, fontWeight: '700', color: colors.text },
   mobile: { fontSize: 13, color: colors.textMuted },
   figures: { flexDirection: 'row', gap: 4 },
   figure: { flex: 1, alignItems: 'center' },
@@ -105,6 +110,6 @@ const styles = StyleSheet.create({
   toggle: { alignItems: 'center', justifyContent: 'center', width: 44 },
   flipped: { transform: [{ rotate: '180deg' }] },
   toggleText: { fontSize: 11, color: colors.textMuted },
-  list: { borderTopWidth: 1, borderTopColor: colors.tile, padding: 14, gap: 10 },
+  list: { borderTopWidth: 1, borderTopColor: colors.surfaceMuted, padding: 14, gap: 10 },
   listCaption: { fontSize: 12, fontWeight: '700', color: colors.textMuted, textTransform: 'uppercase', letterSpacing: 0.5 },
-});
+}));

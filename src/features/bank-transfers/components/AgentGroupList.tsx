@@ -5,8 +5,9 @@ import { AgentGroupCard } from '@/features/bank-transfers/components/AgentGroupC
 import { overallFigures, type AgentTransferGroup } from '@/features/bank-transfers/grouping';
 import { TransferSummaryTiles } from '@/features/bank-transfers/components/TransferSummaryTiles';
 import { ListEmpty } from '@/ui/ListState';
-import { colors, Header } from '@/ui';
+import { Header, useTheme } from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
+import { useStrings } from '@/i18n';
 import { formatAmount } from '@/utils/format';
 
 interface AgentGroupListProps {
@@ -20,6 +21,8 @@ interface AgentGroupListProps {
 /** The drawn review: header, overall tiles and one card per agent. */
 export function AgentGroupList({ groups, expanded, refreshControl, onToggle, onOpenTransfer }: AgentGroupListProps) {
   const figures = overallFigures(groups);
+  const { colors } = useTheme();
+  const { t } = useStrings('bankTransfers');
   const renderAgentGroup: ListRenderItem<AgentTransferGroup> = ({ item }) => (
     <AgentGroupCard
       group={item}
@@ -31,11 +34,11 @@ export function AgentGroupList({ groups, expanded, refreshControl, onToggle, onO
   return (
     <>
       <Header
-        title="Agent Bank Transfers"
-        subtitle={`${formatAmount(figures.totalAmount)} across ${groups.length} agents`}
+        title={t('reviewTitle')}
+        subtitle={t('acrossAgents', { amount: formatAmount(figures.totalAmount), count: groups.length })}
         rightIcon="card"
         rightIconColor={colors.success}
-        rightIconBackground={colors.successSoft}
+        rightIconBackground={colors.successPale}
       />
       <FlatList
         data={groups}
@@ -47,8 +50,8 @@ export function AgentGroupList({ groups, expanded, refreshControl, onToggle, onO
           <ListEmpty
             icon="people"
             circled
-            title="No agent transfers yet"
-            message="Bank transfers created by your agents will appear here grouped by agent"
+            title={t('reviewEmptyTitle')}
+            message={t('reviewEmptyMessage')}
           />
         }
         refreshControl={refreshControl}

@@ -1,33 +1,37 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Control } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { FormField } from '@/ui/FormField';
-import { Card, colors } from '@/ui';
+import { Card, themedStyles, useTheme } from '@/ui';
 import type { BankTransferForm } from '@/features/bank-transfers/schema';
+import { useStrings } from '@/i18n';
 
 /** The "Transfer Details" card with its four fields. */
 export function BankTransferFields({ control }: { control: Control<BankTransferForm> }) {
+  const { colors } = useTheme();
+  const { t } = useStrings('bankTransfers');
+  const styles = useStyles();
   return (
     <Card style={styles.card}>
       <View style={styles.title}>
-        <Ionicons name="card" size={20} color={colors.actionGreen} />
-        <Text style={styles.titleText}>Transfer Details</Text>
+        <Ionicons name="card" size={20} color={colors.successStrong} />
+        <Text style={styles.titleText}>{t('details')}</Text>
       </View>
       <FormField
         control={control}
         name="customer_name"
-        label="Customer Name *"
-        placeholder="Enter customer name"
+        label={t('customerNameLabel')}
+        placeholder={t('customerNamePlaceholder')}
         icon="person"
         autoCapitalize="words"
       />
       <FormField
         control={control}
         name="customer_mobile"
-        label="Customer Mobile *"
-        placeholder="Enter 10-digit mobile number"
+        label={t('customerMobileLabel')}
+        placeholder={t('customerMobilePlaceholder')}
         icon="call"
         keyboardType="phone-pad"
         maxLength={10}
@@ -35,16 +39,16 @@ export function BankTransferFields({ control }: { control: Control<BankTransferF
       <FormField
         control={control}
         name="shop_name"
-        label="Shop Name *"
-        placeholder="Enter shop name"
+        label={t('shopNameLabel')}
+        placeholder={t('shopNamePlaceholder')}
         icon="storefront"
         autoCapitalize="words"
       />
       <FormField
         control={control}
         name="amount"
-        label="Transfer Amount (₹) *"
-        placeholder="Enter amount (max ₹1,00,000)"
+        label={t('amountLabel')}
+        placeholder={t('amountPlaceholder')}
         icon={<MaterialCommunityIcons name="currency-inr" size={20} color={colors.textMuted} />}
         keyboardType="decimal-pad"
       />
@@ -52,8 +56,8 @@ export function BankTransferFields({ control }: { control: Control<BankTransferF
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { gap: 16 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  titleText: { fontSize: 17, fontWeight: '700', color: colors.textStrong },
-});
+  titleText: { fontSize: 17, fontWeight: '700', color: colors.text },
+}));

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { reviewStatusTable } from '@/features/bank-transfers/status';
 import { StatusPill } from '@/ui/StatusPill';
-import { colors } from '@/ui';
+import { themedStyles, useTheme } from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
+import { useStrings } from '@/i18n';
 import { formatDate } from '@/utils/dates';
 import { formatAmount } from '@/utils/format';
 
@@ -17,10 +18,13 @@ interface ReviewTransferRowProps {
 /** One transfer inside an open agent group of the leader's review. */
 export function ReviewTransferRow({ transfer, onPress }: ReviewTransferRowProps) {
   const amount = formatAmount(transfer.amount);
+  const { colors } = useTheme();
+  const { t } = useStrings('bankTransfers');
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`Transfer #${transfer.id}, ${amount}, ${transfer.customer_name}`}
+      accessibilityLabel={t('reviewRowLabel', { id: transfer.id, amount, customer: transfer.customer_name })}
       onPress={() => onPress(transfer)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`review-transfer-${transfer.id}`}
@@ -28,7 +32,7 @@ export function ReviewTransferRow({ transfer, onPress }: ReviewTransferRowProps)
       <View style={styles.top}>
         <View style={styles.left}>
           <View style={styles.line}>
-            <MaterialCommunityIcons name="currency-inr" size={18} color={colors.actionGreen} />
+            <MaterialCommunityIcons name="currency-inr" size={18} color={colors.successStrong} />
             <Text style={styles.amount}>{amount}</Text>
           </View>
           <View style={styles.line}>
@@ -56,9 +60,9 @@ export function ReviewTransferRow({ transfer, onPress }: ReviewTransferRowProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
-    backgroundColor: colors.surface,
+    backgroundColor: colors.background,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.border,
@@ -72,10 +76,10 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   indent: { paddingLeft: 21 },
-  amount: { fontSize: 17, fontWeight: '700', color: colors.textStrong },
-  customer: { fontSize: 14, color: colors.text, flexShrink: 1 },
+  amount: { fontSize: 17, fontWeight: '700', color: colors.text },
+  customer: { fontSize: 14, color: colors.textSecondary, flexShrink: 1 },
   mobile: { fontSize: 12, color: colors.textMuted },
   number: { fontSize: 11, color: colors.textFaint },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   date: { fontSize: 13, color: colors.textMuted },
-});
+}));

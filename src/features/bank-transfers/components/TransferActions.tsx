@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/ui';
+import { useStrings } from '@/i18n';
+import { themedStyles, useTheme } from '@/ui';
 
 interface TransferActionsProps {
   submitting: boolean;
@@ -10,15 +11,18 @@ interface TransferActionsProps {
 
 /** The verify notice and the Cancel / Transfer Money pair. */
 export function TransferActions({ submitting, onCancel, onSubmit }: TransferActionsProps) {
-  const label = submitting ? 'Processing...' : 'Transfer Money';
+  const { colors } = useTheme();
+  const { t } = useStrings('bankTransfers');
+  const styles = useStyles();
+  const label = submitting ? t('processing') : t('transferMoney');
   return (
     <>
       <View style={styles.notice}>
-        <Text style={styles.noticeText}>⚠️ Please verify all details before confirming the transfer</Text>
+        <Text style={styles.noticeText}>{t('verify')}</Text>
       </View>
       <View style={styles.row}>
-        <Pressable role="button" accessibilityLabel="Cancel" onPress={onCancel} style={[styles.button, styles.cancel]}>
-          <Text style={styles.cancelText}>Cancel</Text>
+        <Pressable role="button" accessibilityLabel={t('common:cancel')} onPress={onCancel} style={[styles.button, styles.cancel]}>
+          <Text style={styles.cancelText}>{t('common:cancel')}</Text>
         </Pressable>
         <Pressable
           role="button"
@@ -26,7 +30,7 @@ export function TransferActions({ submitting, onCancel, onSubmit }: TransferActi
           accessibilityState={{ disabled: submitting, busy: submitting }}
           disabled={submitting}
           onPress={onSubmit}
-          style={[styles.button, { backgroundColor: submitting ? colors.disabled : colors.actionGreen }]}
+          style={[styles.button, { backgroundColor: submitting ? colors.disabled : colors.successStrongFill }]}
         >
           <Text style={styles.submitText}>{label}</Text>
         </Pressable>
@@ -35,7 +39,7 @@ export function TransferActions({ submitting, onCancel, onSubmit }: TransferActi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   notice: {
     backgroundColor: colors.warningSoft,
     borderRadius: 12,
@@ -46,7 +50,7 @@ const styles = StyleSheet.create({
   noticeText: { fontSize: 14, color: colors.warningText },
   row: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, minHeight: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  cancel: { borderWidth: 1.5, borderColor: colors.actionGreen, backgroundColor: colors.white },
-  cancelText: { fontSize: 16, fontWeight: '600', color: colors.actionGreen },
-  submitText: { fontSize: 16, fontWeight: '700', color: colors.white },
-});
+  cancel: { borderWidth: 1.5, borderColor: colors.successStrong, backgroundColor: colors.surface },
+  cancelText: { fontSize: 16, fontWeight: '600', color: colors.successStrong },
+  submitText: { fontSize: 16, fontWeight: '700', color: colors.onAccent },
+}));

@@ -1,16 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { historyStatusTable } from '@/features/bank-transfers/status';
 import { StatusPill } from '@/ui/StatusPill';
-import { colors, type IconName } from '@/ui';
+import { themedStyles, useTheme, type IconName } from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
+import { useStrings } from '@/i18n';
 import { formatDateTime } from '@/utils/dates';
 import { formatAmount } from '@/utils/format';
 
 function IconLine({ icon, children }: { icon: IconName; children: ReactNode }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.line}>
       <Ionicons name={icon} size={16} color={colors.textMuted} />
@@ -22,15 +25,18 @@ function IconLine({ icon, children }: { icon: IconName; children: ReactNode }) {
 /** One transfer of the agent's history. */
 export function TransferHistoryCard({ transfer }: { transfer: BankTransfer }) {
   const { reject_remark: rejectRemark, amount_change_remark: amountChangeRemark } = transfer;
+  const { colors } = useTheme();
+  const { t } = useStrings('bankTransfers');
+  const styles = useStyles();
   return (
     <View style={styles.card} testID={`transfer-${transfer.id}`}>
       <View style={styles.top}>
         <View style={styles.amountBlock}>
           <View style={styles.amountRow}>
-            <MaterialCommunityIcons name="currency-inr" size={22} color={colors.actionGreen} />
+            <MaterialCommunityIcons name="currency-inr" size={22} color={colors.successStrong} />
             <Text style={styles.amount}>{formatAmount(transfer.amount)}</Text>
           </View>
-          <Text style={styles.number}>{`Transfer #${transfer.id}`}</Text>
+          <Text style={styles.number}>{t('transferNumber', { id: transfer.id })}</Text>
         </View>
         <StatusPill status={transfer.status} table={historyStatusTable} />
       </View>
@@ -39,20 +45,20 @@ export function TransferHistoryCard({ transfer }: { transfer: BankTransfer }) {
         <IconLine icon="call">{transfer.customer_mobile}</IconLine>
       </View>
       <IconLine icon="calendar">{formatDateTime(transfer.created_at)}</IconLine>
-      <IconLine icon="card">{`Shop Name: ${transfer.shop_name || 'N/A'}`}</IconLine>
+      <IconLine icon="card">{t('shopLine', { name: transfer.shop_name || t('notAvailable') })}</IconLine>
       {rejectRemark || amountChangeRemark ? (
         <View style={styles.remarks}>
-          {rejectRemark ? <Text style={styles.remark}>{`Reject Reason: ${rejectRemark}`}</Text> : null}
-          {amountChangeRemark ? <Text style={styles.remark}>{`Amount Change: ${amountChangeRemark}`}</Text> : null}
+          {rejectRemark ? <Text style={styles.remark}>{t('rejectReason', { remark: rejectRemark })}</Text> : null}
+          {amountChangeRemark ? <Text style={styles.remark}>{t('amountChange', { remark: amountChangeRemark })}</Text> : null}
         </View>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.border,
@@ -62,11 +68,11 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
   amountBlock: { flexShrink: 1 },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  amount: { fontSize: 22, fontWeight: '700', color: colors.textStrong, flexShrink: 1 },
+  amount: { fontSize: 22, fontWeight: '700', color: colors.text, flexShrink: 1 },
   number: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
-  customer: { backgroundColor: colors.surface, borderRadius: 10, padding: 10, gap: 6 },
+  customer: { backgroundColor: colors.background, borderRadius: 10, padding: 10, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  lineText: { fontSize: 14, color: colors.text, flexShrink: 1 },
+  lineText: { fontSize: 14, color: colors.textSecondary, flexShrink: 1 },
   remarks: { backgroundColor: colors.warningSoft, borderRadius: 10, padding: 10, gap: 4 },
   remark: { fontSize: 13, color: colors.warningText },
-});
+}));

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { totalOf, type TransferHistory } from '@/features/bank-transfers/history';
 import { TransferHistoryCard } from '@/features/bank-transfers/components/TransferHistoryCard';
 import { ListEmpty } from '@/ui/ListState';
 import { PaginationControls } from '@/ui/PaginationControls';
-import { colors, Header } from '@/ui';
+import { Header, themedStyles } from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
+import { useStrings } from '@/i18n';
 
 interface TransferHistoryListProps {
   history: TransferHistory;
@@ -19,12 +20,14 @@ const renderTransferItem: ListRenderItem<BankTransfer> = ({ item }) => <Transfer
 
 /** The drawn history: header, summary line, the cards and the paging bar. */
 export function TransferHistoryList({ history, refreshControl, onPageChange, onCreate }: TransferHistoryListProps) {
+  const styles = useStyles();
+  const { t } = useStrings('bankTransfers');
   const empty = (
     <ListEmpty
       icon="card"
-      title="No transfers yet"
-      message="Start transferring funds to customer accounts"
-      action={{ label: 'Create Transfer', icon: 'add', onPress: onCreate }}
+      title={t('emptyTitle')}
+      message={t('emptyMessage')}
+      action={{ label: t('createTransfer'), icon: 'add', onPress: onCreate }}
     />
   );
   if (history.kind === 'no-data') return empty;
@@ -33,11 +36,11 @@ export function TransferHistoryList({ history, refreshControl, onPageChange, onC
   const total = totalOf(history);
   return (
     <>
-      <Header title="Transfer History" subtitle={`${total} total transfers`} rightIcon="card" />
+      <Header title={t('historyTitle')} subtitle={t('totalTransfers', { count: total })} rightIcon="card" />
       {paging && paging.total > 0 ? (
         <View style={styles.summary}>
           <Text style={styles.summaryText}>
-            {`Showing ${paging.from}-${paging.to} of ${paging.total} total transfers`}
+            {t('showing', { from: paging.from, to: paging.to, count: paging.total })}
           </Text>
         </View>
       ) : null}
@@ -54,7 +57,7 @@ export function TransferHistoryList({ history, refreshControl, onPageChange, onC
         <PaginationControls
           page={paging.current_page}
           lastPage={paging.last_page}
-          detail={`${paging.from}-${paging.to} of ${paging.total} transfers`}
+          detail={t('pageDetail', { from: paging.from, to: paging.to, count: paging.total })}
           onPageChange={onPageChange}
         />
       ) : null}
@@ -62,9 +65,9 @@ export function TransferHistoryList({ history, refreshControl, onPageChange, onC
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
-  summary: { backgroundColor: colors.surface, paddingHorizontal: 16, paddingVertical: 10 },
+  summary: { backgroundColor: colors.background, paddingHorizontal: 16, paddingVertical: 10 },
   summaryText: { fontSize: 13, color: colors.textMuted },
   list: { padding: 16, gap: 12, flexGrow: 1 },
-});
+}));

@@ -1,12 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OverallFigures } from '@/features/bank-transfers/grouping';
-import { colors } from '@/ui';
+import { useStrings } from '@/i18n';
+import { useTheme, type ColorRole } from '@/ui';
 import { formatAmount } from '@/utils/format';
 
-function Tile({ caption, value, color, background }: { caption: string; value: string; color: string; background: string }) {
+interface TileProps {
+  caption: string;
+  value: string;
+  color: ColorRole;
+  background: ColorRole;
+}
+
+function Tile({ caption, value, color: role, background }: TileProps) {
+  const { colors } = useTheme();
+  const color = colors[role];
   return (
-    <View style={[styles.tile, { backgroundColor: background }]} testID={`tile-${caption}`}>
+    <View style={[styles.tile, { backgroundColor: colors[background] }]} testID={`tile-${caption}`}>
       <Text style={[styles.caption, { color }]}>{caption}</Text>
       <Text style={[styles.value, { color }]}>{value}</Text>
     </View>
@@ -15,17 +25,18 @@ function Tile({ caption, value, color, background }: { caption: string; value: s
 
 /** The review's overall figures; the caller hides them while there are no transfers. */
 export function TransferSummaryTiles({ figures }: { figures: OverallFigures }) {
+  const { t } = useStrings('bankTransfers');
   return (
     <View style={styles.grid}>
-      <Tile caption="Total Amount" value={formatAmount(figures.totalAmount)} color={colors.brandText} background={colors.infoSoft} />
-      <Tile caption="Pending" value={formatAmount(figures.pendingAmount)} color={colors.warningText} background={colors.warningSoft} />
+      <Tile caption={t('totalAmount')} value={formatAmount(figures.totalAmount)} color="brandText" background="infoSoft" />
+      <Tile caption={t('pending')} value={formatAmount(figures.pendingAmount)} color="warningText" background="warningSoft" />
       <Tile
-        caption="Completed"
+        caption={t('completed')}
         value={formatAmount(figures.completedAmount)}
-        color={colors.successText}
-        background={colors.successSoft}
+        color="successInk"
+        background="successPale"
       />
-      <Tile caption="Transfers" value={String(figures.totalTransfers)} color={colors.text} background={colors.greySoft} />
+      <Tile caption={t('transfers')} value={String(figures.totalTransfers)} color="textSecondary" background="neutralSoft" />
     </View>
   );
 }

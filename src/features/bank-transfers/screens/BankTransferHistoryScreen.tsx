@@ -1,22 +1,22 @@
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { deriveTransferHistory } from '@/features/bank-transfers/history';
 import { TransferHistoryList } from '@/features/bank-transfers/components/TransferHistoryList';
 import { ListState, usePullToRefresh } from '@/ui/ListState';
-import { colors } from '@/ui';
+import { useStrings } from '@/i18n';
+import { Screen, useTheme } from '@/ui';
 import { useAgentBankTransfers } from '@/features/bank-transfers/queries';
 import { log } from '@/utils/log';
 import { href } from '@/utils/routes';
 
 export default function BankTransferHistoryScreen() {
+  const { t } = useStrings('bankTransfers');
   const router = useRouter();
   const [page, setPage] = useState(1);
   const query = useAgentBankTransfers(page);
-  const refreshControl = usePullToRefresh(query.refetch, colors.actionBlue);
+  const { colors } = useTheme();
+  const refreshControl = usePullToRefresh(query.refetch, colors.brandStrong);
   const history = deriveTransferHistory(query.data);
   const paging = history.kind === 'list' ? history.paging : null;
 
@@ -30,9 +30,8 @@ export default function BankTransferHistoryScreen() {
   });
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <StatusBar style="dark" />
-      <ListState query={query} loadingText="Loading transfers..." errorText="Failed to load transfers" accent={colors.actionBlue}>
+    <Screen>
+      <ListState query={query} loadingText={t('loadingTransfers')} errorText={t('loadFailed')} accent={colors.brandStrong}>
         {() => (
           <TransferHistoryList
             history={history}
@@ -42,10 +41,6 @@ export default function BankTransferHistoryScreen() {
           />
         )}
       </ListState>
-    </SafeAreaView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

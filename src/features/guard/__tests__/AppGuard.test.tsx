@@ -10,6 +10,7 @@ import { useGuardStore } from '@/features/guard/guard-store';
 import { prefetchAppSettings, useAppSettings } from '@/features/guard/queries';
 import { apiClient } from '@/api/client';
 import { createQueryClient } from '@/api/query-client';
+import { signOut } from '@/state/auth-store';
 import { answer, closedPort, startServer, type TestServer } from '@test/http-server';
 import { settingsOf } from '@test/settings';
 
@@ -90,7 +91,7 @@ describe('AppGuard', () => {
     apiClient.defaults.baseURL = `http://127.0.0.1:${await closedPort()}/api`;
     const started = Date.now();
     // The app's own client: the waits between attempts are the settings query's, not a test's.
-    renderGuard(<Text>Home</Text>, newClient(createQueryClient()));
+    renderGuard(<Text>Home</Text>, newClient(createQueryClient(signOut)));
     expect(screen.getByText('Checking for updates...')).toBeOnTheScreen();
     expect(await screen.findByText('Home', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(Date.now() - started).toBeLessThan(3000);
@@ -100,7 +101,7 @@ describe('AppGuard', () => {
   it('waits for a backend that never answers only until the hold ends, then lets the app through', () => {
     reply = hang;
     jest.useFakeTimers();
-    renderGuard(<Text>Home</Text>, newClient(createQueryClient()));
+    renderGuard(<Text>Home</Text>, newClient(createQueryClient(signOut)));
     // A slow answer within a few seconds still holds the app as before.
     act(() => jest.advanceTimersByTime(5_000));
     expect(screen.getByText('Checking for updates...')).toBeOnTheScreen();
@@ -110,7 +111,7 @@ describe('AppGuard', () => {
 
   it('uses the settings fetch started before the tree, without a second request', async () => {
     reply = settingsAnswer({ maintenance_mode: 'true' });
-    const client = newClient(createQueryClient());
+    const client = newClient(createQueryClient(signOut));
     void prefetchAppSettings(client);
     renderGuard(<Text>Home</Text>, client);
     expect(await screen.findByText('Under Maintenance')).toBeOnTheScreen();

@@ -1,28 +1,30 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { colors } from '@/ui/theme/colors';
+import { themedStyles, useTheme } from '@/ui';
 
 export function GuardLoadingView() {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useStrings('guard');
   return (
     <View style={styles.container} accessibilityRole="progressbar" accessibilityLabel={t('checkingLabel')}>
-      <ActivityIndicator size="large" color={colors.updateBlue} />
+      <ActivityIndicator size="large" color={colors.brandStrong} />
       <Text style={styles.text}>{t('checking')}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   container: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.screen,
   },
   text: {
     marginTop: 16,
     fontSize: 16,
     color: colors.textMuted,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/ui/theme/colors';
+import { themedStyles, useTheme } from '@/ui';
 import { getAppInfo, getMaintenanceMessage, getSupportInfo, type SettingsMap } from '@/features/guard/settings';
 
 import { GuardFrame } from '@/features/guard/components/GuardFrame';
@@ -12,14 +12,16 @@ interface MaintenanceScreenProps {
 }
 
 export function MaintenanceScreen({ settings }: MaintenanceScreenProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useStrings('guard');
   const { email, phone } = getSupportInfo(settings);
   return (
-    <GuardFrame backgroundColor={colors.maintenanceRed}>
+    <GuardFrame backgroundColor={colors.dangerStrongFill}>
       <View style={styles.iconWrap}>
-        <MaterialCommunityIcons name="cog" size={96} color={colors.white} />
+        <MaterialCommunityIcons name="cog" size={96} color={colors.onAccent} />
         <View style={styles.badge}>
-          <Ionicons name="warning" size={20} color={colors.maintenanceRed} />
+          <Ionicons name="warning" size={20} color={colors.dangerStrongFill} />
         </View>
       </View>
 
@@ -50,6 +52,7 @@ export function MaintenanceScreen({ settings }: MaintenanceScreenProps) {
 }
 
 function HelpRow({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.helpRow}>
       <Text style={styles.helpLabel}>{label}</Text> {value}
@@ -57,7 +60,7 @@ function HelpRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   iconWrap: { marginBottom: 24 },
   badge: {
     position: 'absolute',
@@ -68,10 +71,10 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.onAccent,
   },
   appName: { fontSize: 18, fontWeight: '600', color: colors.onAccentMuted, marginBottom: 8 },
-  title: { fontSize: 28, fontWeight: 'bold', color: colors.white, textAlign: 'center', marginBottom: 16 },
+  title: { fontSize: 28, fontWeight: 'bold', color: colors.onAccent, textAlign: 'center', marginBottom: 16 },
   message: { fontSize: 16, lineHeight: 24, color: colors.onAccentMuted, textAlign: 'center' },
   spinnerIcon: { marginVertical: 24 },
   helpBox: {
@@ -81,9 +84,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.onAccentPanel,
     marginBottom: 24,
   },
-  helpTitle: { fontSize: 16, fontWeight: '600', color: colors.white, marginBottom: 8 },
+  helpTitle: { fontSize: 16, fontWeight: '600', color: colors.onAccent, marginBottom: 8 },
   helpRow: { fontSize: 14, color: colors.onAccentMuted, marginTop: 4 },
-  helpLabel: { fontWeight: '600', color: colors.white },
+  helpLabel: { fontWeight: '600', color: colors.onAccent },
   footer: { fontSize: 14, color: colors.onAccentMuted, textAlign: 'center' },
-  footerStrong: { fontSize: 14, fontWeight: '600', color: colors.white, textAlign: 'center', marginTop: 4 },
-});
+  footerStrong: { fontSize: 14, fontWeight: '600', color: colors.onAccent, textAlign: 'center', marginTop: 4 },
+}));

@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/ui/theme/colors';
+import { themedStyles, useTheme } from '@/ui';
 import { getAppInfo, getDownloadUrl, type SettingsMap, type VersionInfo } from '@/features/guard/settings';
 
 import { GuardFrame } from '@/features/guard/components/GuardFrame';
@@ -16,6 +16,8 @@ interface UpdateScreenProps {
 }
 
 export function UpdateScreen({ settings, versionInfo, onPostpone }: UpdateScreenProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useStrings('guard');
   const [opening, setOpening] = useState(false);
   const forced = versionInfo.forceUpdate;
@@ -32,7 +34,7 @@ export function UpdateScreen({ settings, versionInfo, onPostpone }: UpdateScreen
   };
 
   return (
-    <GuardFrame backgroundColor={colors.updateBlue}>
+    <GuardFrame backgroundColor={colors.brandStrongFill}>
       {postpone ? (
         <Pressable
           onPress={postpone}
@@ -41,11 +43,11 @@ export function UpdateScreen({ settings, versionInfo, onPostpone }: UpdateScreen
           accessibilityLabel={t('close')}
           hitSlop={8}
         >
-          <Ionicons name="close" size={24} color={colors.white} />
+          <Ionicons name="close" size={24} color={colors.onAccent} />
         </Pressable>
       ) : null}
 
-      <Ionicons name="cloud-download-outline" size={88} color={colors.white} style={styles.icon} />
+      <Ionicons name="cloud-download-outline" size={88} color={colors.onAccent} style={styles.icon} />
       <Text style={styles.appName}>{appName}</Text>
       <Text style={styles.title} accessibilityRole="header">
         {forced ? t('updateRequired') : t('updateAvailable')}
@@ -67,9 +69,9 @@ export function UpdateScreen({ settings, versionInfo, onPostpone }: UpdateScreen
         accessibilityLabel={t('updateNow')}
         accessibilityState={{ disabled: opening, busy: opening }}
       >
-        <Ionicons name="download-outline" size={20} color={colors.updateBlue} />
+        <Ionicons name="download-outline" size={20} color={colors.brandStrongFill} />
         <Text style={styles.primaryText}>{t('updateNow')}</Text>
-        <Ionicons name="open-outline" size={18} color={colors.updateBlue} />
+        <Ionicons name="open-outline" size={18} color={colors.brandStrongFill} />
       </Pressable>
 
       {postpone ? (
@@ -91,6 +93,7 @@ export function UpdateScreen({ settings, versionInfo, onPostpone }: UpdateScreen
 }
 
 function VersionColumn({ label, version }: { label: string; version: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.versionColumn}>
       <Text style={styles.versionLabel}>{label}</Text>
@@ -99,7 +102,7 @@ function VersionColumn({ label, version }: { label: string; version: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   close: {
     position: 'absolute',
     top: 8,
@@ -113,7 +116,7 @@ const styles = StyleSheet.create({
   },
   icon: { marginBottom: 16 },
   appName: { fontSize: 18, fontWeight: '600', color: colors.onAccentMuted, marginBottom: 8 },
-  title: { fontSize: 28, fontWeight: 'bold', color: colors.white, textAlign: 'center', marginBottom: 24 },
+  title: { fontSize: 28, fontWeight: 'bold', color: colors.onAccent, textAlign: 'center', marginBottom: 24 },
   versionBox: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -126,8 +129,8 @@ const styles = StyleSheet.create({
   },
   versionColumn: { alignItems: 'center', flexShrink: 1 },
   versionLabel: { fontSize: 13, color: colors.onAccentMuted, marginBottom: 4 },
-  versionValue: { fontSize: 20, fontWeight: 'bold', color: colors.white },
-  arrow: { fontSize: 24, color: colors.white, marginHorizontal: 12 },
+  versionValue: { fontSize: 20, fontWeight: 'bold', color: colors.onAccent },
+  arrow: { fontSize: 24, color: colors.onAccent, marginHorizontal: 12 },
   message: { fontSize: 16, lineHeight: 24, color: colors.onAccentMuted, textAlign: 'center', marginBottom: 32 },
   primaryButton: {
     alignSelf: 'stretch',
@@ -137,9 +140,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     borderRadius: 12,
-    backgroundColor: colors.white,
+    backgroundColor: colors.onAccent,
   },
-  primaryText: { fontSize: 17, fontWeight: 'bold', color: colors.updateBlue },
+  primaryText: { fontSize: 17, fontWeight: 'bold', color: colors.brandStrongFill },
   secondaryButton: {
     alignSelf: 'stretch',
     minHeight: 52,
@@ -150,7 +153,7 @@ const styles = StyleSheet.create({
     borderColor: colors.onAccentBorder,
     marginTop: 12,
   },
-  secondaryText: { fontSize: 16, fontWeight: '600', color: colors.white },
+  secondaryText: { fontSize: 16, fontWeight: '600', color: colors.onAccent },
   pressed: { opacity: 0.7 },
   footer: { fontSize: 13, color: colors.onAccentMuted, textAlign: 'center', marginTop: 24 },
-});
+}));

@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { HomeLinkProps } from '@/features/home/home-link';
-import { Card, colors, Text } from '@/ui';
+import { Card, Text, themedStyles, useTheme } from '@/ui';
 
 /** A quick-action tile: coloured square icon, bold title, small grey subtitle. */
 export function ActionTile({ title, subtitle, icon, color, background, onPress }: HomeLinkProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
@@ -15,8 +17,8 @@ export function ActionTile({ title, subtitle, icon, color, background, onPress }
       style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
     >
       <Card style={styles.card}>
-        <View style={[styles.icon, { backgroundColor: background }]}>
-          <Ionicons name={icon} size={24} color={color} />
+        <View style={[styles.icon, { backgroundColor: colors[background] }]}>
+          <Ionicons name={icon} size={24} color={colors[color]} />
         </View>
         <Text size="sm" weight="bold" style={styles.title}>
           {title}
@@ -29,11 +31,11 @@ export function ActionTile({ title, subtitle, icon, color, background, onPress }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   pressable: { flex: 1, minHeight: 44 },
   pressed: { opacity: 0.7 },
   card: { flex: 1, alignItems: 'center', gap: 6, paddingHorizontal: 6, paddingVertical: 14 },
   icon: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.textStrong, textAlign: 'center' },
+  title: { color: colors.text, textAlign: 'center' },
   subtitle: { color: colors.textMuted, textAlign: 'center' },
-});
+}));

@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { HomeLinkProps } from '@/features/home/home-link';
-import { Card, colors, Text } from '@/ui';
+import { Card, Text, themedStyles, useTheme } from '@/ui';
 
 /** A link row of "Recent Activity": icon, title, grey subtitle and a right arrow. */
 export function ActivityRow({ title, subtitle, icon, color, background, onPress }: HomeLinkProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
@@ -15,8 +17,8 @@ export function ActivityRow({ title, subtitle, icon, color, background, onPress 
       style={({ pressed }) => pressed && styles.pressed}
     >
       <Card style={styles.card}>
-        <View style={[styles.icon, { backgroundColor: background }]}>
-          <Ionicons name={icon} size={20} color={color} />
+        <View style={[styles.icon, { backgroundColor: colors[background] }]}>
+          <Ionicons name={icon} size={20} color={colors[color]} />
         </View>
         <View style={styles.texts}>
           <Text size="sm" weight="semibold" style={styles.title}>
@@ -32,11 +34,11 @@ export function ActivityRow({ title, subtitle, icon, color, background, onPress 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   pressed: { opacity: 0.7 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingVertical: 12 },
   icon: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
-  title: { color: colors.textStrong },
+  title: { color: colors.text },
   subtitle: { color: colors.textMuted },
-});
+}));

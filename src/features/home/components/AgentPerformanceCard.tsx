@@ -1,47 +1,50 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { StatColumns } from '@/features/home/components/StatColumn';
 import type { TeamPerformance } from '@/features/home/team-performance';
-import { Card, colors, Text } from '@/ui';
+import { useStrings } from '@/i18n';
+import { Card, Text, themedStyles } from '@/ui';
 import { formatNumber } from '@/utils/format';
 
 /** "Team Performance": team size, active agents, success rate and the top performer. */
 export function AgentPerformanceCard({ performance }: { performance: TeamPerformance }) {
+  const { t } = useStrings('home');
   const { totalAgents, activeAgents, successRate, topPerformer } = performance;
+  const styles = useStyles();
   return (
     <Card style={styles.card}>
       <Text size="lg" weight="bold" style={styles.title}>
-        Team Performance
+        {t('teamPerformance')}
       </Text>
       <StatColumns
         columns={[
           {
             icon: 'people',
             value: formatNumber(totalAgents),
-            label: 'Total Agents',
-            color: colors.teamBlue,
-            background: colors.teamBlueSoft,
+            label: t('totalAgents'),
+            color: 'brandStrong',
+            background: 'brandSoft',
           },
           {
             icon: 'trending-up',
             value: formatNumber(activeAgents),
-            label: 'Active',
-            color: colors.progressGood,
-            background: colors.progressGoodSoft,
+            label: t('active'),
+            color: 'successStrong',
+            background: 'successSoft',
           },
           {
             icon: 'bar-chart',
             value: `${successRate}%`,
-            label: 'Success Rate',
-            color: colors.teamAccent,
-            background: colors.teamAccentSoft,
+            label: t('successRate'),
+            color: 'accent',
+            background: 'accentSoft',
           },
         ]}
       />
       {topPerformer ? (
         <View style={styles.panel}>
           <Text size="sm" weight="medium" style={styles.topPerformer}>
-            {`Top Performer: ${topPerformer.name} (${topPerformer.successRate}% success)`}
+            {t('topPerformer', { name: topPerformer.name, rate: topPerformer.successRate })}
           </Text>
         </View>
       ) : null}
@@ -49,9 +52,9 @@ export function AgentPerformanceCard({ performance }: { performance: TeamPerform
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, gap: 12 },
-  title: { color: colors.teamAccent },
-  panel: { backgroundColor: colors.teamAccentSoft, borderRadius: 12, padding: 12 },
-  topPerformer: { color: colors.teamAccent, textAlign: 'center' },
-});
+const useStyles = themedStyles((colors) => ({
+  card: { gap: 12 },
+  title: { color: colors.accent },
+  panel: { backgroundColor: colors.accentSoft, borderRadius: 12, padding: 12 },
+  topPerformer: { color: colors.accent, textAlign: 'center' },
+}));

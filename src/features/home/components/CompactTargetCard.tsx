@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, Text } from '@/ui';
+import { useStrings } from '@/i18n';
+import { Text, themedStyles, useTheme } from '@/ui';
 import {
   calculatePercentage,
   formatCurrency,
@@ -25,20 +26,23 @@ interface CompactTargetCardProps {
 export function CompactTargetCard({ title, current, target, unit, variant }: CompactTargetCardProps) {
   const percentage = calculatePercentage(current, target);
   const format = unit.includes('₹') ? formatCurrency : formatNumber;
-  const color = getStatusColor(percentage);
+  const { colors } = useTheme();
+  const { t } = useStrings('home');
+  const styles = useStyles();
+  const color = colors[getStatusColor(percentage)];
   const badge = formatPercentage(percentage);
   return (
     <View
       style={styles.container}
       accessible
-      accessibilityLabel={`${title}: ${format(current)} of ${format(target)}, ${badge}`}
+      accessibilityLabel={t('targetLabel', { title, current: format(current), target: format(target), percent: badge })}
     >
       <View style={styles.line}>
         <View style={styles.titleGroup}>
           <Text size="sm" weight="semibold" style={styles.title} numberOfLines={1}>
             {title}
           </Text>
-          <View style={[styles.badge, { backgroundColor: getStatusBackgroundColor(percentage) }]}>
+          <View style={[styles.badge, { backgroundColor: colors[getStatusBackgroundColor(percentage)] }]}>
             <Text size="xs" weight="semibold" style={{ color }}>
               {badge}
             </Text>
@@ -64,14 +68,14 @@ export function CompactTargetCard({ title, current, target, unit, variant }: Com
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   container: { gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
   titleGroup: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  title: { color: colors.textStrong, flexShrink: 1 },
+  title: { color: colors.text, flexShrink: 1 },
   badge: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
-  figures: { color: colors.textStrong },
+  figures: { color: colors.text },
   target: { color: colors.textMuted },
-  track: { height: 6, borderRadius: 3, backgroundColor: colors.progressTrack, overflow: 'hidden' },
+  track: { height: 6, borderRadius: 3, backgroundColor: colors.surfaceMuted, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },
-});
+}));

@@ -1,18 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { ENV } from '@/config/env';
-import { colors, Text, type IconName } from '@/ui';
+import { useStrings } from '@/i18n';
+import { Text, themedStyles, useTheme, type ColorRole, type IconName } from '@/ui';
 
 const logo: ImageSourcePropType = require('@/assets/logo.png');
 
 /** The brand row of both homes: logo, divider and brand text, with the round buttons at the right. */
 export function HomeHeader({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  const { t } = useStrings('home');
   return (
     <View style={styles.row}>
       <View style={styles.brand}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Dravo Group logo" />
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel={t('common:brandLogo')} />
         <View style={styles.divider} />
         <Text size="lg" weight="semibold" numberOfLines={1} style={styles.brandText}>
           {ENV.APP_NAME.toUpperCase()}
@@ -26,31 +29,33 @@ export function HomeHeader({ children }: { children: ReactNode }) {
 interface HeaderButtonProps {
   icon: IconName;
   label: string;
-  color: string;
-  background: string;
+  color: ColorRole;
+  background: ColorRole;
   onPress: () => void;
 }
 
 export function HeaderButton({ icon, label, color, background, onPress }: HeaderButtonProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: background }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, { backgroundColor: colors[background] }, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={22} color={color} />
+      <Ionicons name={icon} size={22} color={colors[color]} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
   logo: { width: 50, height: 46 },
   divider: { width: 1, height: 28, backgroundColor: colors.border },
-  brandText: { color: colors.textMuted, letterSpacing: 1 },
+  brandText: { color: colors.textMuted, letterSpacing: 1, flexShrink: 1 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
-});
+}));

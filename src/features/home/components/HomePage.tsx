@@ -1,9 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/ui';
+import { Screen } from '@/ui';
 
 interface HomePageProps {
   /** Fetches the figures again; the pull indicator stays until it settles, whatever the outcome. */
@@ -11,7 +9,7 @@ interface HomePageProps {
   children: ReactNode;
 }
 
-/** The white, scrolling page of both homes with its pull-to-refresh. */
+/** The scrolling page of both homes with its pull-to-refresh. */
 export function HomePage({ onRefresh, children }: HomePageProps) {
   const [refreshing, setRefreshing] = useState(false);
 
@@ -25,8 +23,7 @@ export function HomePage({ onRefresh, children }: HomePageProps) {
   }, [onRefresh]);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <StatusBar style="dark" />
+    <Screen edges={['top', 'left', 'right']}>
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
@@ -34,11 +31,10 @@ export function HomePage({ onRefresh, children }: HomePageProps) {
       >
         {children}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, gap: 20, paddingBottom: 32 },
 });

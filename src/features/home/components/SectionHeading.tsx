@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { colors, Heading } from '@/ui';
+import { Heading, themedStyles } from '@/ui';
 
 /** The bold headings between the sections of a home page. */
 export function SectionHeading({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <Heading size={5} style={styles.heading}>
       {children}
@@ -12,4 +11,4 @@ export function SectionHeading({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ heading: { color: colors.textStrong } });
+const useStyles = themedStyles((colors) => ({ heading: { color: colors.text } }));

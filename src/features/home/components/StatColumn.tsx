@@ -1,21 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, type IconName } from '@/ui';
+import { useStrings } from '@/i18n';
+import { Text, useTheme, type ColorRole, type IconName } from '@/ui';
 
 export interface StatColumnProps {
   icon: IconName;
   value: string;
   label: string;
-  color: string;
-  background: string;
+  color: ColorRole;
+  background: ColorRole;
 }
 
 /** One of the equal columns of a dashboard card: a round icon badge, a large figure and its label. */
-export function StatColumn({ icon, value, label, color, background }: StatColumnProps) {
+export function StatColumn({ icon, value, label, color: role, background }: StatColumnProps) {
+  const { colors } = useTheme();
+  const { t } = useStrings('home');
+  const color = colors[role];
   return (
-    <View style={styles.column} accessible accessibilityLabel={`${label}: ${value}`}>
-      <View style={[styles.badge, { backgroundColor: background }]}>
+    <View style={styles.column} accessible accessibilityLabel={t('common:labelValue', { label, value })}>
+      <View style={[styles.badge, { backgroundColor: colors[background] }]}>
         <Ionicons name={icon} size={22} color={color} />
       </View>
       <Text size="2xl" weight="bold" style={{ color }}>

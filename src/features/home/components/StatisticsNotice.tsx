@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
-import { Card, colors, Text } from '@/ui';
+import { useStrings } from '@/i18n';
+import { Card, Text, themedStyles } from '@/ui';
 
 interface StatisticsNoticeProps {
   loading: boolean;
@@ -9,11 +8,13 @@ interface StatisticsNoticeProps {
 
 /** The loading card while the first figures are on their way, the error card after a failed fetch. */
 export function StatisticsNotice({ loading, failed }: StatisticsNoticeProps) {
+  const styles = useStyles();
+  const { t } = useStrings('home');
   if (failed) {
     return (
       <Card style={styles.error} elevated={false}>
         <Text size="sm" style={styles.errorText} role="alert">
-          Failed to load statistics. Pull to refresh and try again.
+          {t('statisticsFailed')}
         </Text>
       </Card>
     );
@@ -22,14 +23,14 @@ export function StatisticsNotice({ loading, failed }: StatisticsNoticeProps) {
   return (
     <Card>
       <Text size="sm" style={styles.loadingText}>
-        Loading statistics...
+        {t('statisticsLoading')}
       </Text>
     </Card>
   );
 }
 
-const styles = StyleSheet.create({
-  error: { backgroundColor: colors.dangerSoft, borderColor: colors.progressPoorSoft },
+const useStyles = themedStyles((colors) => ({
+  error: { backgroundColor: colors.dangerSoft, borderColor: colors.dangerMuted },
   errorText: { color: colors.dangerStrong, textAlign: 'center' },
   loadingText: { color: colors.textMuted },
-});
+}));

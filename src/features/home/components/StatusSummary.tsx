@@ -1,21 +1,24 @@
 import { StyleSheet } from 'react-native';
 
 import { StatColumns } from '@/features/home/components/StatColumn';
-import { Card, colors, Text } from '@/ui';
+import { Card, Text, useTheme, type ColorRole } from '@/ui';
 import type { ShopOnboardingStats } from '@/features/home/api';
+import { useStrings } from '@/i18n';
 import { formatNumber } from '@/utils/format';
 
 interface StatusSummaryProps {
   title: string;
-  titleColor: string;
+  titleColor: ColorRole;
   onboarding: ShopOnboardingStats | undefined;
 }
 
 /** This month's onboarded shops by outcome. */
 export function StatusSummary({ title, titleColor, onboarding }: StatusSummaryProps) {
+  const { colors } = useTheme();
+  const { t } = useStrings('home');
   return (
     <Card>
-      <Text size="lg" weight="bold" style={[styles.title, { color: titleColor }]}>
+      <Text size="lg" weight="bold" style={[styles.title, { color: colors[titleColor] }]}>
         {title}
       </Text>
       <StatColumns
@@ -23,23 +26,23 @@ export function StatusSummary({ title, titleColor, onboarding }: StatusSummaryPr
           {
             icon: 'checkmark-circle',
             value: formatNumber(onboarding?.this_month_approved),
-            label: 'Success',
-            color: colors.progressGood,
-            background: colors.progressGoodSoft,
+            label: t('success'),
+            color: 'successStrong',
+            background: 'successSoft',
           },
           {
             icon: 'close-circle',
             value: formatNumber(onboarding?.this_month_rejected),
-            label: 'Reject',
-            color: colors.progressPoor,
-            background: colors.progressPoorSoft,
+            label: t('reject'),
+            color: 'dangerStrong',
+            background: 'dangerMuted',
           },
           {
             icon: 'time',
             value: formatNumber(onboarding?.this_month_pending),
-            label: 'Pending',
-            color: colors.progressFair,
-            background: colors.progressFairSoft,
+            label: t('pending'),
+            color: 'warningStrong',
+            background: 'warningMuted',
           },
         ]}
       />

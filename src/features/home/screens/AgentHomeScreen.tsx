@@ -3,13 +3,14 @@ import { ActivityIndicator } from 'react-native';
 
 import { ActionTileGrid } from '@/features/home/components/ActionTileGrid';
 import { HeaderButton, HomeHeader } from '@/features/home/components/HomeHeader';
-import type { HomeLink } from '@/features/home/home-link';
+import type { HomeLink, HomeT } from '@/features/home/home-link';
+import { useStrings } from '@/i18n';
 import { HomePage } from '@/features/home/components/HomePage';
 import { RecentActivity } from '@/features/home/components/RecentActivity';
 import { StatisticsNotice } from '@/features/home/components/StatisticsNotice';
 import { StatusSummary } from '@/features/home/components/StatusSummary';
 import { TargetProgressList } from '@/features/home/components/TargetProgressList';
-import { colors } from '@/ui';
+import { useTheme } from '@/ui';
 import { useAppSettings } from '@/features/guard/queries';
 import { figure, useStatisticsWithTargets } from '@/features/home/queries';
 import type { AgentStatistics } from '@/features/home/api';
@@ -19,81 +20,84 @@ import { href, type AppPath } from '@/utils/routes';
 const QUICK_ACTIONS: HomeLink[][] = [
   [
     {
-      title: 'Onboarding',
-      subtitle: 'Add new shops',
+      text: 'tiles.onboarding',
       icon: 'storefront-outline',
-      color: colors.brand,
-      background: colors.brandSoft,
+      color: 'brand',
+      background: 'brandSoft',
       path: '/(agent)/onboarding',
     },
     {
-      title: 'Bank Transfer',
-      subtitle: 'Create transfer',
+      text: 'tiles.bankTransfer',
       icon: 'card-outline',
-      color: colors.successStrong,
-      background: colors.successSoft,
+      color: 'successDeep',
+      background: 'successPale',
       path: '/(agent)/bank-transfer',
     },
     {
-      title: 'Insurance',
-      subtitle: 'Add Subscription',
+      text: 'tiles.insurance',
       icon: 'ribbon-outline',
-      color: colors.violet,
-      background: colors.violetSoft,
+      color: 'accentBright',
+      background: 'accentPale',
       path: '/(agent)/rewards',
     },
   ],
   [
     {
-      title: 'Reports',
-      subtitle: 'View reports',
+      text: 'tiles.reports',
       icon: 'bar-chart-outline',
-      color: colors.orange,
-      background: colors.orangeSoft,
+      color: 'highlight',
+      background: 'highlightSoft',
       path: '/(agent)/reports',
     },
   ],
 ];
 
 /** The history rows, with totals once the statistics have arrived. */
-function recentActivity(statistics: AgentStatistics | undefined): HomeLink[] {
+function recentActivity(statistics: AgentStatistics | undefined, t: HomeT): HomeLink[] {
   return [
     {
-      title: 'Daily Report',
-      subtitle: "View today's performance summary",
+      text: 'rows.dailyReport',
       icon: 'trending-up-outline',
-      color: colors.orange,
-      background: colors.orangeSoft,
+      color: 'highlight',
+      background: 'highlightSoft',
       path: '/(agent)/reports/daily',
     },
     {
-      title: 'Onboarding History',
-      subtitle: statistics ? `${figure(statistics.shop_onboarding?.total)} total shops` : 'View all shops',
+      text: 'rows.onboardingHistory',
+      subtitle: statistics
+        ? t('rows.onboardingHistory.total', { count: figure(statistics.shop_onboarding?.total) })
+        : undefined,
       icon: 'time-outline',
-      color: colors.brand,
-      background: colors.brandSoft,
+      color: 'brand',
+      background: 'brandSoft',
       path: '/(agent)/onboarding/history',
     },
     {
-      title: 'Transfer History',
-      subtitle: statistics ? `${formatCurrency(statistics.bank_transfers?.total_amount)} total` : 'View transfers',
+      text: 'rows.transferHistory',
+      subtitle: statistics
+        ? t('rows.transferHistory.total', { amount: formatCurrency(statistics.bank_transfers?.total_amount) })
+        : undefined,
       icon: 'time-outline',
-      color: colors.successStrong,
-      background: colors.successSoft,
+      color: 'successDeep',
+      background: 'successPale',
       path: '/(agent)/bank-transfer/history',
     },
     {
-      title: 'Insurance History',
-      subtitle: statistics ? `${figure(statistics.reward_passes?.total)} total insurances` : 'View insurance',
+      text: 'rows.insuranceHistory',
+      subtitle: statistics
+        ? t('rows.insuranceHistory.total', { count: figure(statistics.reward_passes?.total) })
+        : undefined,
       icon: 'trending-up-outline',
-      color: colors.violet,
-      background: colors.violetSoft,
+      color: 'accentBright',
+      background: 'accentPale',
       path: '/(agent)/rewards/history',
     },
   ];
 }
 
 export default function AgentHomeScreen() {
+  const { colors } = useTheme();
+  const { t } = useStrings('home');
   const router = useRouter();
   const open = (path: AppPath) => router.push(href(path));
   const { statistics, targets, isLoading, isError, refetch } = useStatisticsWithTargets();
@@ -104,38 +108,38 @@ export default function AgentHomeScreen() {
     <HomePage onRefresh={refetch}>
       <HomeHeader>
         {settings.isLoading ? (
-          <ActivityIndicator size="small" color={colors.brand} accessibilityLabel="Loading settings" />
+          <ActivityIndicator size="small" color={colors.brand} accessibilityLabel={t('loadingSettings')} />
         ) : showWallet ? (
           <HeaderButton
             icon="wallet-outline"
-            label="Wallet"
-            color={colors.brand}
-            background={colors.brandSoft}
+            label={t('wallet')}
+            color="brand"
+            background="brandSoft"
             onPress={() => open('/(agent)/wallet')}
           />
         ) : null}
         <HeaderButton
           icon="person-outline"
-          label="Profile"
-          color={colors.brand}
-          background={colors.brandSoft}
+          label={t('profile')}
+          color="brand"
+          background="brandSoft"
           onPress={() => open('/(agent)/profile')}
         />
       </HomeHeader>
 
       {statistics ? (
         <StatusSummary
-          title="Onboarding Summary"
-          titleColor={colors.agentAccent}
+          title={t('onboardingSummary')}
+          titleColor="brandDeepText"
           onboarding={statistics.shop_onboarding}
         />
       ) : null}
 
-      {targets ? <TargetProgressList heading="Target Progress" targets={targets} variant="agent" /> : null}
+      {targets ? <TargetProgressList heading={t('targetProgress')} targets={targets} variant="agent" /> : null}
 
-      <ActionTileGrid heading="Quick Actions" rows={QUICK_ACTIONS} onOpen={open} />
+      <ActionTileGrid heading={t('quickActions')} rows={QUICK_ACTIONS} onOpen={open} />
 
-      <RecentActivity rows={recentActivity(statistics)} onOpen={open} />
+      <RecentActivity rows={recentActivity(statistics, t)} onOpen={open} />
 
       <StatisticsNotice loading={isLoading} failed={isError} />
     </HomePage>

@@ -3,14 +3,14 @@ import { useRouter } from 'expo-router';
 import { ActionTileGrid } from '@/features/home/components/ActionTileGrid';
 import { AgentPerformanceCard } from '@/features/home/components/AgentPerformanceCard';
 import { HeaderButton, HomeHeader } from '@/features/home/components/HomeHeader';
-import type { HomeLink } from '@/features/home/home-link';
+import type { HomeLink, HomeT } from '@/features/home/home-link';
+import { useStrings } from '@/i18n';
 import { HomePage } from '@/features/home/components/HomePage';
 import { RecentActivity } from '@/features/home/components/RecentActivity';
 import { StatisticsNotice } from '@/features/home/components/StatisticsNotice';
 import { StatusSummary } from '@/features/home/components/StatusSummary';
 import { TargetProgressList } from '@/features/home/components/TargetProgressList';
 import { teamPerformance } from '@/features/home/team-performance';
-import { colors } from '@/ui';
 import { useLeaderStatisticsWithTargets } from '@/features/home/queries';
 import type { LeaderStatistics } from '@/features/home/api';
 import { formatCurrency } from '@/utils/format';
@@ -19,47 +19,47 @@ import { href, type AppPath } from '@/utils/routes';
 const MANAGE: HomeLink[][] = [
   [
     {
-      title: 'Add Agents',
-      subtitle: 'Agent Creations',
+      text: 'tiles.addAgents',
       icon: 'people-outline',
-      color: colors.teamAccent,
-      background: colors.teamAccentSoft,
+      color: 'accent',
+      background: 'accentSoft',
       path: '/(leader)/agents/add',
     },
     {
-      title: 'Shops',
-      subtitle: 'Manage shops',
+      text: 'tiles.shops',
       icon: 'storefront-outline',
-      color: colors.successStrong,
-      background: colors.successSoft,
+      color: 'successDeep',
+      background: 'successPale',
       path: '/(leader)/shops',
     },
     {
-      title: 'Reports',
-      subtitle: 'Team reports',
+      text: 'tiles.teamReports',
       icon: 'bar-chart-outline',
-      color: colors.orange,
-      background: colors.orangeSoft,
+      color: 'highlight',
+      background: 'highlightSoft',
       path: '/(leader)/reports/select-agent',
     },
   ],
 ];
 
 /** The review row, with the team's total once the statistics have arrived. */
-function recentActivity(statistics: LeaderStatistics | undefined): HomeLink[] {
+function recentActivity(statistics: LeaderStatistics | undefined, t: HomeT): HomeLink[] {
   return [
     {
-      title: 'Transfer Reviews',
-      subtitle: statistics ? `${formatCurrency(statistics.bank_transfers?.total_amount)} total` : 'Review transfers',
+      text: 'rows.transferReviews',
+      subtitle: statistics
+        ? t('rows.transferReviews.total', { amount: formatCurrency(statistics.bank_transfers?.total_amount) })
+        : undefined,
       icon: 'card-outline',
-      color: colors.teamAccent,
-      background: colors.teamAccentSoft,
+      color: 'accent',
+      background: 'accentSoft',
       path: '/(leader)/bank-transfers',
     },
   ];
 }
 
 export default function LeaderHomeScreen() {
+  const { t } = useStrings('home');
   const router = useRouter();
   const open = (path: AppPath) => router.push(href(path));
   const { statistics, targets, isLoading, isError, refetch } = useLeaderStatisticsWithTargets();
@@ -70,28 +70,28 @@ export default function LeaderHomeScreen() {
       <HomeHeader>
         <HeaderButton
           icon="person-outline"
-          label="Profile"
-          color={colors.teamAccent}
-          background={colors.teamAccentSoft}
+          label={t('profile')}
+          color="accent"
+          background="accentSoft"
           onPress={() => open('/(leader)/profile')}
         />
       </HomeHeader>
 
       {statistics ? (
         <StatusSummary
-          title="Team Onboarding Summary"
-          titleColor={colors.teamAccent}
+          title={t('teamOnboardingSummary')}
+          titleColor="accent"
           onboarding={statistics.shop_onboarding}
         />
       ) : null}
 
-      {targets ? <TargetProgressList heading="Team Target Progress" targets={targets} variant="leader" /> : null}
+      {targets ? <TargetProgressList heading={t('teamTargetProgress')} targets={targets} variant="leader" /> : null}
 
-      <ActionTileGrid heading="Manage" rows={MANAGE} onOpen={open} />
+      <ActionTileGrid heading={t('manage')} rows={MANAGE} onOpen={open} />
 
       {performance ? <AgentPerformanceCard performance={performance} /> : null}
 
-      <RecentActivity rows={recentActivity(statistics)} onOpen={open} />
+      <RecentActivity rows={recentActivity(statistics, t)} onOpen={open} />
 
       <StatisticsNotice loading={isLoading} failed={isError} />
     </HomePage>

@@ -11,8 +11,7 @@ import HomePage from '@/app/index';
 import { plainStore } from '@/platform/plain-store';
 import { secureStore } from '@/platform/secure-store';
 import { apiClient } from '@/api/client';
-import { useAuthStore } from '@/state/auth-store';
-import { queryClient } from '@/api/query-client';
+import { queryClient, useAuthStore } from '@/state/auth-store';
 import { answer, startServer, type Script, type TestServer } from '@test/http-server';
 
 const AGENT = { id: 7, name: 'Asha Rao', email: 'asha@example.com', mobile: '9876543210', role: 'agent', unique_id: 'FSE007', is_blocked: false, created_at: '', updated_at: '' };

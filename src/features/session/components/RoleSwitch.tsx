@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, type IconName } from '@/ui';
+import { themedStyles, useTheme, type ColorRole, type IconName } from '@/ui';
 import type { Role } from '@/api/types';
 import { useStrings } from '@/i18n';
 import type { en } from '@/features/session/strings';
 
-export const ROLE_COLOR: Record<Role, string> = { agent: colors.roleAgent, leader: colors.roleLeader };
+/** Each role's own colour: the chosen segment and the sign-in button. */
+export const ROLE_COLOR: Record<Role, ColorRole> = { agent: 'brandStrongFill', leader: 'accentFill' };
 
 const SEGMENTS: readonly { role: Role; label: keyof typeof en; icon: IconName }[] = [
   { role: 'agent', label: 'roleAgent', icon: 'person' },
@@ -20,11 +21,13 @@ interface RoleSwitchProps {
 
 export function RoleSwitch({ role, onChoose }: RoleSwitchProps) {
   const { t } = useStrings('session');
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.row} role="radiogroup">
       {SEGMENTS.map((segment) => {
         const chosen = segment.role === role;
-        const tint = chosen ? colors.white : colors.textMuted;
+        const tint = chosen ? colors.onAccent : colors.textMuted;
         return (
           <Pressable
             key={segment.role}
@@ -32,7 +35,7 @@ export function RoleSwitch({ role, onChoose }: RoleSwitchProps) {
             aria-checked={chosen}
             accessibilityLabel={t(segment.label)}
             onPress={() => onChoose(segment.role)}
-            style={[styles.segment, chosen && { backgroundColor: ROLE_COLOR[segment.role] }]}
+            style={[styles.segment, chosen && { backgroundColor: colors[ROLE_COLOR[segment.role]] }]}
           >
             <Ionicons name={segment.icon} size={18} color={tint} />
             <Text style={[styles.label, { color: tint }]} numberOfLines={1} adjustsFontSizeToFit>
@@ -45,8 +48,8 @@ export function RoleSwitch({ role, onChoose }: RoleSwitchProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { alignSelf: 'stretch', flexDirection: 'row', gap: 6, padding: 6, borderRadius: 14, backgroundColor: colors.white },
+const useStyles = themedStyles((colors) => ({
+  row: { alignSelf: 'stretch', flexDirection: 'row', gap: 6, padding: 6, borderRadius: 14, backgroundColor: colors.surface },
   segment: {
     flex: 1,
     minHeight: 48,
@@ -57,4 +60,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   label: { fontSize: 15, fontWeight: '600' },
-});
+}));

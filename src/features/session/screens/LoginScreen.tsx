@@ -3,13 +3,13 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FormField } from '@/ui/FormField';
 import { KeyboardScroll } from '@/ui/KeyboardScroll';
 import { RoleSwitch, ROLE_COLOR } from '@/features/session/components/RoleSwitch';
-import { Card, colors, LanguageChoice } from '@/ui';
+import { Card, LanguageChoice, themedStyles, useTheme } from '@/ui';
 import { useStrings } from '@/i18n';
 import { showToast } from '@/platform/toast';
 import type { Role } from '@/api/types';
@@ -21,6 +21,8 @@ const EMPTY: LoginForm = { mobile: '', password: '' };
 
 export default function LoginScreen() {
   const { t } = useStrings('session');
+  const { colors } = useTheme();
+  const styles = useStyles();
   const [role, setRole] = useState<Role>('agent');
   const [passwordVisible, setPasswordVisible] = useState(false);
   const isLoading = useAuthStore((state) => state.isLoading);
@@ -130,7 +132,7 @@ export default function LoginScreen() {
             onPress={signIn}
             style={({ pressed }) => [
               styles.submit,
-              { backgroundColor: isLoading ? colors.disabled : ROLE_COLOR[role] },
+              { backgroundColor: isLoading ? colors.disabled : colors[ROLE_COLOR[role]] },
               pressed && styles.pressed,
             ]}
           >
@@ -151,11 +153,11 @@ export default function LoginScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.loginBand },
-  content: { flexGrow: 1, backgroundColor: colors.surface, paddingBottom: 24 },
+const useStyles = themedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.brandDeep },
+  content: { flexGrow: 1, backgroundColor: colors.background, paddingBottom: 24 },
   band: {
-    backgroundColor: colors.loginBand,
+    backgroundColor: colors.brandDeep,
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingTop: 32,
@@ -164,15 +166,15 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
   },
-  logoTile: { width: 72, height: 72, borderRadius: 18, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  logoTile: { width: 72, height: 72, borderRadius: 18, backgroundColor: colors.paper, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   logo: { width: 52, height: 52, borderRadius: 12 },
-  brand: { color: colors.white, fontSize: 28, fontWeight: '800' },
-  welcome: { color: colors.brandSoft, fontSize: 15, textAlign: 'center', marginBottom: 16 },
-  card: { marginHorizontal: 16, marginTop: -32, gap: 16, padding: 20, backgroundColor: colors.white },
-  cardTitle: { fontSize: 20, fontWeight: '700', color: colors.textStrong },
+  brand: { color: colors.onAccent, fontSize: 28, fontWeight: '800' },
+  welcome: { color: colors.onAccentTint, fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  card: { marginHorizontal: 16, marginTop: -32, gap: 16, padding: 20 },
+  cardTitle: { fontSize: 20, fontWeight: '700', color: colors.text },
   eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
   forgot: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center' },
-  forgotText: { color: colors.roleAgent, fontSize: 14, fontWeight: '600' },
+  forgotText: { color: colors.brandStrong, fontSize: 14, fontWeight: '600' },
   errorBox: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 10, backgroundColor: colors.dangerSoft },
   errorDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.dangerStrong },
   errorText: { flex: 1, color: colors.dangerText, fontSize: 14 },
@@ -185,8 +187,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   pressed: { opacity: 0.85 },
-  submitText: { color: colors.white, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  submitText: { color: colors.onAccent, fontSize: 16, fontWeight: '700', textAlign: 'center' },
   language: { marginTop: 16 },
   footer: { alignItems: 'center', marginTop: 8, gap: 4, paddingHorizontal: 16 },
   footerText: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },
-});
+}));

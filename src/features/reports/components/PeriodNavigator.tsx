@@ -1,0 +1,82 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/ui';
+
+interface PeriodNavigatorProps {
+  /** The shown day or month. */
+  label: string;
+  previousLabel: string;
+  nextLabel: string;
+  canGoNext: boolean;
+  onPrevious: () => void;
+  onNext: () => void;
+  /** Makes the label a button (the day opens its picker); a month label is not a control. */
+  onPressLabel?: () => void;
+  pressLabel?: string;
+}
+
+/** Previous, the day or month with a calendar icon, next (grey and disabled at the present). */
+export function PeriodNavigator({
+  label,
+  previousLabel,
+  nextLabel,
+  canGoNext,
+  onPrevious,
+  onNext,
+  onPressLabel,
+  pressLabel,
+}: PeriodNavigatorProps) {
+  const { colors } = useTheme();
+  const content = (
+    <>
+      <Ionicons name="calendar-outline" size={18} color={colors.brandStrong} />
+      <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
+    </>
+  );
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
+      <Pressable role="button" accessibilityLabel={previousLabel} onPress={onPrevious} style={styles.arrow}>
+        <Ionicons name="chevron-back" size={24} color={colors.brandStrong} />
+      </Pressable>
+      {onPressLabel ? (
+        <Pressable
+          role="button"
+          accessibilityLabel={pressLabel ?? label}
+          onPress={onPressLabel}
+          style={[styles.middle, { backgroundColor: colors.surfaceMuted }]}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View style={styles.middle}>{content}</View>
+      )}
+      <Pressable
+        role="button"
+        accessibilityLabel={nextLabel}
+        accessibilityState={{ disabled: !canGoNext }}
+        disabled={!canGoNext}
+        onPress={onNext}
+        style={[styles.arrow, !canGoNext && styles.faded]}
+      >
+        <Ionicons name="chevron-forward" size={24} color={canGoNext ? colors.brandStrong : colors.disabled} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, borderBottomWidth: 1 },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  faded: { opacity: 0.5 },
+  middle: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 44,
+    borderRadius: 8,
+  },
+  label: { fontSize: 16, fontWeight: '600' },
+});

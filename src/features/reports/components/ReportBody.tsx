@@ -1,0 +1,47 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/ui';
+
+/** The large red spinner of a report card whose figures are on their way. */
+export function ReportLoading({ label }: { label: string }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.block} accessibilityLiveRegion="polite">
+      <ActivityIndicator size="large" color={colors.reportBar} accessibilityLabel={label} />
+    </View>
+  );
+}
+
+/** The failure line of a report card with its "Retry". */
+export function ReportError({ message, retryLabel, onRetry }: { message: string; retryLabel: string; onRetry: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.block}>
+      <Text style={[styles.error, { color: colors.dangerStrong }]} role="alert">
+        {message}
+      </Text>
+      <Pressable
+        role="button"
+        accessibilityLabel={retryLabel}
+        onPress={onRetry}
+        style={[styles.retry, { backgroundColor: colors.reportBar }]}
+      >
+        <Text style={[styles.retryText, { color: colors.onAccent }]}>{retryLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The grey line of a day without records. */
+export function ReportEmpty({ message }: { message: string }) {
+  const { colors } = useTheme();
+  return <Text style={[styles.empty, { color: colors.textMuted }]}>{message}</Text>;
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  error: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  retry: { minHeight: 44, minWidth: 120, paddingHorizontal: 20, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  retryText: { fontSize: 15, fontWeight: '700' },
+  empty: { fontSize: 14, textAlign: 'center', padding: 24 },
+});

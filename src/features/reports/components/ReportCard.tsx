@@ -1,0 +1,78 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode, Ref } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { CaptureTarget } from '@/platform/capture';
+import { useTheme } from '@/ui';
+
+interface ReportCardProps {
+  title: string;
+  backLabel: string;
+  shareLabel: string;
+  onBack: () => void;
+  onShare: () => void;
+  /** A share runs: the button turns and cannot be pressed. */
+  sharing: boolean;
+  /** The card itself, which is what a share captures. */
+  cardRef: Ref<CaptureTarget>;
+  children: ReactNode;
+}
+
+/** The white report card on its amber page, opened by the red title bar with back and share. */
+export function ReportCard({ title, backLabel, shareLabel, onBack, onShare, sharing, cardRef, children }: ReportCardProps) {
+  const { colors } = useTheme();
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: colors.reportPage }]} edges={['top', 'left', 'right', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View
+          ref={cardRef}
+          collapsable={false}
+          style={[styles.card, { backgroundColor: colors.surface }]}
+        >
+          <View style={[styles.bar, { backgroundColor: colors.reportBar }]}>
+            <Pressable role="button" accessibilityLabel={backLabel} onPress={onBack} hitSlop={4} style={styles.icon}>
+              <Ionicons name="arrow-back" size={24} color={colors.onAccent} />
+            </Pressable>
+            <Text style={[styles.title, { color: colors.onAccent }]} role="heading" numberOfLines={2}>
+              {title}
+            </Text>
+            <Pressable
+              role="button"
+              accessibilityLabel={shareLabel}
+              accessibilityState={{ disabled: sharing, busy: sharing }}
+              disabled={sharing}
+              onPress={onShare}
+              hitSlop={4}
+              style={[styles.icon, sharing && styles.faded]}
+            >
+              {sharing ? (
+                <ActivityIndicator size="small" color={colors.onAccent} />
+              ) : (
+                <Ionicons name="share-social-outline" size={24} color={colors.onAccent} />
+              )}
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 12, flexGrow: 1 },
+  card: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 4, gap: 4 },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  faded: { opacity: 0.5 },
+  title: { flex: 1, fontSize: 17, fontWeight: '700', textAlign: 'center' },
+});

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SummaryTiles } from '@/features/reports/components/SummaryTiles';
+import { deviceNumber } from '@/features/reports/centre-format';
+import type { BankTransferSummaryView, OnboardingSummaryView } from '@/features/reports/readers';
+import { useTheme } from '@/ui';
+
+export interface BankTransferSummaryTexts {
+  customers: string;
+  transfers: string;
+  approved: string;
+  pending: string;
+  rejected: string;
+  activePass: string;
+  totalAmount: string;
+  approvedAmount: string;
+  /** "₹{amount}" */
+  rupees: (amount: string) => string;
+}
+
+export interface OnboardingSummaryTexts {
+  totalCustomers: string;
+  onboarded: string;
+  qrTransactions: string;
+  activeCustomers: string;
+}
+
+const count = (value: number | undefined) => String(value ?? 0);
+
+function SummaryCard({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
+  return <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>{children}</View>;
+}
+
+export function BankTransferSummary({ summary, texts }: { summary: BankTransferSummaryView | undefined; texts: BankTransferSummaryTexts }) {
+  const { colors } = useTheme();
+  const tiles = [
+    { key: 'customers', label: texts.customers, value: count(summary?.total_customers), tint: colors.info, background: colors.infoSoft },
+    { key: 'transfers', label: texts.transfers, value: count(summary?.total_bank_transfers), tint: colors.indigo, background: colors.indigoSoft },
+    { key: 'approved', label: texts.approved, value: count(summary?.approved_transfers), tint: colors.successStrong, background: colors.successSoft },
+    { key: 'pending', label: texts.pending, value: count(summary?.pending_transfers), tint: colors.warningText, background: colors.warningSoft },
+    { key: 'rejected', label: texts.rejected, value: count(summary?.rejected_transfers), tint: colors.dangerStrong, background: colors.dangerSoft },
+    { key: 'active-pass', label: texts.activePass, value: count(summary?.active_reward_passes), tint: colors.accent, background: colors.accentSoft },
+  ];
+  return (
+    <SummaryCard>
+      <SummaryTiles tiles={tiles} perRow={3} />
+      <View style={[styles.totals, { borderTopColor: colors.border }]}>
+        <View style={styles.line}>
+          <Text style={[styles.totalLabel, { color: colors.textMuted }]}>{texts.totalAmount}</Text>
+          <Text style={[styles.total, { color: colors.text }]}>{texts.rupees(deviceNumber(summary?.total_amount))}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={[styles.totalLabel, { color: colors.textMuted }]}>{texts.approvedAmount}</Text>
+          <Text style={[styles.total, { color: colors.successStrong }]}>
+            {texts.rupees(deviceNumber(summary?.total_approved_amount))}
+          </Text>
+        </View>
+      </View>
+    </SummaryCard>
+  );
+}
+
+export function OnboardingSummary({ summary, texts }: { summary: OnboardingSummaryView | undefined; texts: OnboardingSummaryTexts }) {
+  const { colors } = useTheme();
+  const tiles = [
+    { key: 'total', label: texts.totalCustomers, value: count(summary?.total_onboarding), tint: colors.info, background: colors.infoSoft },
+    { key: 'onboarded', label: texts.onboarded, value: count(summary?.approved), tint: colors.successStrong, background: colors.successSoft },
+    { key: 'qr', label: texts.qrTransactions, value: count(summary?.total_qr_trx), tint: colors.indigo, background: colors.indigoSoft },
+    { key: 'active', label: texts.activeCustomers, value: count(summary?.pending), tint: colors.accent, background: colors.accentSoft },
+  ];
+  return (
+    <SummaryCard>
+      <SummaryTiles tiles={tiles} perRow={2} />
+    </SummaryCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 12, padding: 12, borderRadius: 12, borderWidth: 1 },
+  totals: { marginTop: 12, paddingTop: 10, borderTopWidth: 1, gap: 6 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  totalLabel: { fontSize: 14, fontWeight: '600' },
+  total: { fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/ui';
+
+export interface Tab<K extends string> {
+  key: K;
+  label: string;
+}
+
+interface TabRowProps<K extends string> {
+  tabs: readonly Tab<K>[];
+  active: K;
+  /** The active tab's underline and text. */
+  tint: string;
+  onSelect: (key: K) => void;
+}
+
+/** A row of tabs; the active one underlined in the row's tint, the others grey. */
+export function TabRow<K extends string>({ tabs, active, tint, onSelect }: TabRowProps<K>) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.row, { borderBottomColor: colors.border, backgroundColor: colors.surface }]} role="tablist">
+      {tabs.map((tab) => {
+        const selected = tab.key === active;
+        return (
+          <Pressable
+            key={tab.key}
+            role="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            onPress={() => onSelect(tab.key)}
+            style={[styles.tab, { borderBottomColor: selected ? tint : colors.surface }]}
+          >
+            <Text style={[styles.label, { color: selected ? tint : colors.textMuted }]}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderBottomWidth: 1 },
+  tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3 },
+  label: { fontSize: 15, fontWeight: '600' },
+});

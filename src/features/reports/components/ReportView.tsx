@@ -1,0 +1,199 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { ReportPeriod, ReportType } from '@/features/reports/api';
+import { BankTransferTable, OnboardingTable, type BankTransferTableTexts, type OnboardingTableTexts } from '@/features/reports/components/CentreTables';
+import { PeriodNavigator } from '@/features/reports/components/PeriodNavigator';
+import {
+  BankTransferSummary,
+  OnboardingSummary,
+  type BankTransferSummaryTexts,
+  type OnboardingSummaryTexts,
+} from '@/features/reports/components/ReportSummaries';
+import { TabRow } from '@/features/reports/components/ReportTabs';
+import { useCentreReport } from '@/features/reports/queries';
+import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
+import { formatDateForAPI, formatMonthLabel, formatShortDay, shiftMonth } from '@/features/reports/report-dates';
+import { useReportDay } from '@/features/reports/use-report-day';
+import { DatePicker } from '@/platform/date-picker';
+import { PaginationControls, useTheme } from '@/ui';
+
+export interface ReportViewTexts {
+  daily: string;
+  monthly: string;
+  onboarding: string;
+  bankTransfer: string;
+  previousDay: string;
+  nextDay: string;
+  chooseDay: string;
+  previousMonth: string;
+  nextMonth: string;
+  loading: string;
+  failed: string;
+  noData: string;
+  pickerTitle: string;
+  cancel: string;
+  invalidDate: string;
+  futureDate: string;
+  showing: (from: number, to: number, total: number) => string;
+  bankTransferSummary: BankTransferSummaryTexts;
+  onboardingSummary: OnboardingSummaryTexts;
+  bankTransferTable: BankTransferTableTexts;
+  onboardingTable: OnboardingTableTexts;
+}
+
+interface ReportViewProps {
+  /** A chosen agent; without one the report covers the signed-in user's own scope. */
+  agentId?: number;
+  texts: ReportViewTexts;
+}
+
+function currentMonth(): { month: number; year: number } {
+  const now = new Date();
+  return { month: now.getMonth() + 1, year: now.getFullYear() };
+}
+
+/** The monthly and daily bank transfer and onboarding reports: tabs, navigator, summary, table, paging. */
+export function ReportView({ agentId, texts }: ReportViewProps) {
+  const { colors } = useTheme();
+  const [period, setPeriod] = useState<ReportPeriod>('monthly');
+  const [type, setType] = useState<ReportType>('bank-transfer');
+  const [page, setPage] = useState(1);
+  const [shownMonth, setShownMonth] = useState(currentMonth);
+  const day = useReportDay({ title: texts.invalidDate, message: texts.futureDate });
+
+  const now = currentMonth();
+  const beforeCurrentMonth = shownMonth.year * 12 + shownMonth.month < now.year * 12 + now.month;
+  const span =
+    period === 'daily'
+      ? { period, date: formatDateForAPI(day.pickerValue) }
+      : { period, month: shownMonth.month, year: shownMonth.year };
+  const active = useCentreReport({ type, agentId, page, span });
+  const result = active.query.data;
+  const lastPage = result?.pagination?.last_page ?? 1;
+
+  const fromPageOne = (change: () => void) => () => {
+    change();
+    setPage(1);
+  };
+  const handlePeriodChange = (next: ReportPeriod) => fromPageOne(() => setPeriod(next))();
+  const handleReportChange = (next: ReportType) => fromPageOne(() => setType(next))();
+  const handlePageChange = (next: number) => {
+    if (next >= 1 && next <= lastPage) setPage(next);
+  };
+  const stepMonth = (step: 1 | -1) =>
+    fromPageOne(() => setShownMonth((shown) => shiftMonth(shown.month, shown.year, step)));
+
+  const body = () => {
+    if (awaitsFirstResult(active.query)) {
+      return (
+        <View style={styles.centre} accessibilityLiveRegion="polite">
+          <ActivityIndicator size="large" color={colors.brandStrong} />
+          <Text style={[styles.note, { color: colors.textMuted }]}>{texts.loading}</Text>
+        </View>
+      );
+    }
+    if (hasFailed(active.query)) {
+      return (
+        <View style={styles.centre}>
+          <Text style={[styles.failed, { color: colors.dangerStrong }]} role="alert">
+            {texts.failed}
+          </Text>
+        </View>
+      );
+    }
+    if (!result) {
+      return (
+        <View style={styles.centre}>
+          <Text style={[styles.note, { color: colors.textMuted }]}>{texts.noData}</Text>
+        </View>
+      );
+    }
+    const { pagination } = result;
+    return (
+      <>
+        {active.type === 'bank-transfer' ? (
+          <>
+            <BankTransferSummary summary={active.query.data?.summary} texts={texts.bankTransferSummary} />
+            <BankTransferTable records={active.query.data?.records ?? []} texts={texts.bankTransferTable} />
+          </>
+        ) : (
+          <>
+            <OnboardingSummary summary={active.query.data?.summary} texts={texts.onboardingSummary} />
+            <OnboardingTable records={active.query.data?.records ?? []} texts={texts.onboardingTable} />
+          </>
+        )}
+        {pagination && pagination.last_page > 1 ? (
+          <PaginationControls
+            page={page}
+            lastPage={pagination.last_page}
+            detail={texts.showing(pagination.from, pagination.to, pagination.total)}
+            onPageChange={handlePageChange}
+          />
+        ) : null}
+      </>
+    );
+  };
+
+  return (
+    <View style={[styles.view, { backgroundColor: colors.background }]}>
+      <TabRow
+        tabs={[
+          { key: 'daily', label: texts.daily },
+          { key: 'monthly', label: texts.monthly },
+        ]}
+        active={period}
+        tint={colors.brandStrong}
+        onSelect={handlePeriodChange}
+      />
+      <TabRow
+        tabs={[
+          { key: 'onboarding', label: texts.onboarding },
+          { key: 'bank-transfer', label: texts.bankTransfer },
+        ]}
+        active={type}
+        tint={colors.successStrong}
+        onSelect={handleReportChange}
+      />
+      {period === 'daily' ? (
+        <PeriodNavigator
+          label={formatShortDay(day.pickerValue)}
+          previousLabel={texts.previousDay}
+          nextLabel={texts.nextDay}
+          canGoNext={day.canGoNext}
+          onPrevious={fromPageOne(day.previous)}
+          onNext={fromPageOne(day.next)}
+          onPressLabel={day.openPicker}
+          pressLabel={texts.chooseDay}
+        />
+      ) : (
+        <PeriodNavigator
+          label={formatMonthLabel(shownMonth.month, shownMonth.year)}
+          previousLabel={texts.previousMonth}
+          nextLabel={texts.nextMonth}
+          canGoNext={beforeCurrentMonth}
+          onPrevious={stepMonth(-1)}
+          onNext={beforeCurrentMonth ? stepMonth(1) : () => undefined}
+        />
+      )}
+      {body()}
+      <DatePicker
+        visible={day.pickerOpen}
+        value={day.pickerValue}
+        maximumDate={day.latest}
+        title={texts.pickerTitle}
+        cancelLabel={texts.cancel}
+        colors={{ surface: colors.surface, text: colors.text, border: colors.border, overlay: colors.overlay, accent: colors.brand }}
+        onPick={(date) => fromPageOne(() => day.pick(date))()}
+        onDismiss={day.dismissPicker}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  note: { fontSize: 15, textAlign: 'center' },
+  failed: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,48 @@
+import { contrast } from '@test/contrast';
+
+import { themeColors, type ColorRole } from '@/ui/theme/roles';
+
+const dark = themeColors.dark;
+
+// Text roles on the surfaces the screens put them on.
+const TEXT_ON_SURFACE: [ColorRole[], ColorRole[]][] = [
+  [
+    ['text', 'textSecondary', 'textMuted', 'textFaint', 'body', 'bodyMuted', 'brand', 'brandStrong', 'brandText',
+      'brandDeepText', 'accent', 'success', 'successStrong', 'successDeep', 'warning', 'warningStrong', 'danger',
+      'dangerStrong', 'info', 'neutral', 'highlight', 'accentBright'],
+    ['screen', 'background', 'surface'],
+  ],
+  [['textSecondary', 'textFaint', 'neutral'], ['surfaceMuted', 'neutralSoft']],
+  [['successStrong', 'successInk'], ['successSoft']],
+  [['success', 'successInk'], ['successPale']],
+  [['warning', 'warningText'], ['warningSoft']],
+  [['warningStrong'], ['warningMuted']],
+  [['dangerStrong', 'dangerText'], ['dangerSoft', 'dangerMuted']],
+  [['danger'], ['dangerSoft']],
+  [['info', 'brandStrong', 'brandText'], ['infoSoft']],
+  [['accent'], ['accentSoft']],
+  [['onAccent'], ['brandFill', 'brandStrongFill', 'brandDeep', 'accentFill', 'successFill', 'successStrongFill',
+    'dangerStrongFill', 'disabled']],
+  [['onAccentMuted'], ['brandStrongFill', 'dangerStrongFill']],
+  [['onAccentTint'], ['brandDeep']],
+  [['onPaper', 'onPaperMuted'], ['paper']],
+];
+
+const pairs = TEXT_ON_SURFACE.flatMap(([texts, surfaces]) =>
+  texts.flatMap((text) => surfaces.map((surface) => [text, surface] as const)),
+);
+
+describe('dark colour roles', () => {
+  it.each(pairs)('%s on %s reads at 4.5:1 or more', (text, surface) => {
+    expect(contrast(dark[text], dark[surface])).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('fill roles keep the light value of the role they fill with', () => {
+    const fills = (Object.keys(themeColors.light) as ColorRole[]).filter((role) => role.endsWith('Fill'));
+    expect(fills.length).toBeGreaterThan(0);
+    for (const fill of fills) {
+      const twin = fill.slice(0, -'Fill'.length) as ColorRole;
+      expect({ fill, light: themeColors.light[fill] }).toEqual({ fill, light: themeColors.light[twin] });
+    }
+  });
+});
