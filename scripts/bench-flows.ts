@@ -9,9 +9,9 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 
 const ROOT = join(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8797);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const AGENT = { mobile: '9876543210', password: 'Agent@123' };
+export const ORIGIN = `http://127.0.0.1:${PORT}`;
+export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+export const AGENT = { mobile: '9876543210', password: 'Agent@123' };
 
 export interface FlowFigure {
   flow: string;
@@ -20,7 +20,7 @@ export interface FlowFigure {
   requests: string;
 }
 
-async function startPeer(): Promise<ChildProcess> {
+export async function startPeer(): Promise<ChildProcess> {
   const peer = spawn(join(ROOT, 'node_modules/.bin/tsx'), [join(ROOT, 'e2e/serve.ts')], {
     env: { ...process.env, PORT: String(PORT) },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -39,17 +39,17 @@ async function startPeer(): Promise<ChildProcess> {
 }
 
 /** Milliseconds on the page's clock at the frame where `selector` is first drawn. */
-function drawnAt(page: Page, selector: string): Promise<number> {
+export function drawnAt(page: Page, selector: string): Promise<number> {
   return page
     .waitForFunction((css) => (document.querySelector(css) ? performance.now() : 0), selector, { polling: 'raf', timeout: 30_000 })
     .then((handle) => handle.jsonValue());
 }
 
-function pageClock(page: Page): Promise<number> {
+export function pageClock(page: Page): Promise<number> {
   return page.evaluate(() => performance.now());
 }
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
@@ -60,8 +60,8 @@ interface Run {
   requests: Record<string, string[]>;
 }
 
-const LOGIN_FIELD = 'input[aria-label="Mobile Number / Email"]';
-const HOME_FIGURES = '[aria-label^="Success: "]';
+export const LOGIN_FIELD = 'input[aria-label="Mobile Number / Email"]';
+export const HOME_FIGURES = '[aria-label^="Success: "]';
 const HISTORY_CARD = '[data-testid^="transfer-"]';
 
 async function oneRun(browser: Browser): Promise<Run> {
@@ -109,7 +109,7 @@ async function oneRun(browser: Browser): Promise<Run> {
   return { times, requests };
 }
 
-function repeated(list: string[]): string[] {
+export function repeated(list: string[]): string[] {
   return list.filter((entry, index) => list.indexOf(entry) !== index);
 }
 

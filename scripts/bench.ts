@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { benchFlows } from './bench-flows';
+import { benchWallet } from './bench-wallet';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'bench-results', 'web');
@@ -42,6 +43,8 @@ async function main(): Promise<void> {
   bundleSizes();
   console.log(`\nTimed flows (headless Chromium, demo backend, median of ${process.env.BENCH_RUNS ?? 5} runs)`);
   console.table(await benchFlows());
+  console.log(`\nWallet (headless Chromium, demo backend, median of ${process.env.BENCH_RUNS ?? 5} runs)`);
+  console.table(await benchWallet());
 }
 
 main().catch((error: unknown) => {
