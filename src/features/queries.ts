@@ -7,3 +7,4 @@ export {
   type MonthlyTargets,
   type TargetProgress,
 } from '@/features/home/queries';
+export { useWalletBalance, useWalletPayouts, useWalletTransactions } from '@/features/wallet/queries';
