@@ -37,7 +37,7 @@ export function CredentialsDialog({ credentials, onCopy, onClose, onDone }: Cred
           >
             <Ionicons name="close" size={22} color={colors.textMuted} />
           </Pressable>
-          <View style={[styles.check, { backgroundColor: colors.success }]}>
+          <View style={[styles.check, { backgroundColor: colors.successFill }]}>
             <Ionicons name="checkmark" size={36} color={colors.onAccent} />
           </View>
           <Text size="xl" weight="bold" role="heading" style={[styles.centred, { color: colors.text }]}>
@@ -91,7 +91,7 @@ export function CredentialsDialog({ credentials, onCopy, onClose, onDone }: Cred
               role="button"
               accessibilityLabel={t('addAnother')}
               onPress={onClose}
-              style={[styles.button, { backgroundColor: colors.accent }]}
+              style={[styles.button, { backgroundColor: colors.accentFill }]}
             >
               <Text weight="bold" style={{ color: colors.onAccent }}>
                 {t('addAnother')}

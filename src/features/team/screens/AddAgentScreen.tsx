@@ -1,22 +1,19 @@
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CredentialsDialog } from '@/features/team/components/CredentialsDialog';
 import { PersonalFields } from '@/features/team/components/PersonalFields';
 import { SecurityFields } from '@/features/team/components/SecurityFields';
 import { useAddAgentForm } from '@/features/team/use-add-agent-form';
 import { useStrings } from '@/i18n';
-import { FormActions, Header, KeyboardScroll, useTheme } from '@/ui';
+import { FormActions, Header, KeyboardScroll, Screen, useTheme } from '@/ui';
 
 export default function AddAgentScreen() {
   const { t } = useStrings('team');
-  const { colors, scheme } = useTheme();
+  const { colors } = useTheme();
   const { control, submit, isSubmitting, credentials, closeCredentials, finish, leave, copy } = useAddAgentForm();
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]} edges={['top', 'left', 'right', 'bottom']}>
-      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+    <Screen>
       <Header
         title={t('addTitle')}
         subtitle={t('addSubtitle')}
@@ -34,7 +31,7 @@ export default function AddAgentScreen() {
           busyLabel={t('registering')}
           busy={isSubmitting}
           accent={colors.accent}
-          fill={colors.accent}
+          fill={colors.accentFill}
           onCancel={leave}
           onSubmit={() => void submit()}
         />
@@ -45,11 +42,10 @@ export default function AddAgentScreen() {
         onClose={closeCredentials}
         onDone={finish}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { padding: 16, gap: 16, paddingBottom: 32 },
 });

@@ -1,21 +1,18 @@
-import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AgentTable } from '@/features/team/components/AgentTable';
 import { TeamLoadError } from '@/features/team/components/TeamLoadError';
 import { useLeaderAgents } from '@/features/team/queries';
 import { useStrings } from '@/i18n';
-import { Header, Text, useTheme } from '@/ui';
+import { Header, Screen, Text, useTheme } from '@/ui';
 
 export default function AgentManagementScreen() {
   const { t } = useStrings('team');
-  const { colors, scheme } = useTheme();
+  const { colors } = useTheme();
   const team = useLeaderAgents();
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]} edges={['top', 'left', 'right', 'bottom']}>
-      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+    <Screen>
       <Header title={t('managementTitle')} subtitle={t('managementSubtitle')} backgroundColor={colors.surface} />
       <ScrollView contentContainerStyle={styles.content}>
         {team.isLoading ? (
@@ -28,12 +25,11 @@ export default function AgentManagementScreen() {
         ) : null}
         {team.data && team.data.length > 0 ? <AgentTable agents={team.data} /> : null}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { padding: 16, gap: 16 },
   spinner: { marginTop: 48 },
   empty: { textAlign: 'center', paddingVertical: 32 },
