@@ -61,7 +61,8 @@ const config: ExpoConfig = {
     favicon: './assets/favicon.png',
   },
   plugins: [
-    'expo-router',
+    // Web production builds load each route's code when it is first opened; the phone keeps one bundle.
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
     'expo-secure-store',
     'expo-localization',
     [
