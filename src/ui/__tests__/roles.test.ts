@@ -24,6 +24,8 @@ const TEXT_ON_SURFACE: [ColorRole[], ColorRole[]][] = [
   [['onAccent'], ['brandFill', 'brandStrongFill', 'brandDeep', 'accentFill', 'successFill', 'successStrongFill',
     'dangerStrongFill', 'disabled']],
   [['onAccentMuted'], ['brandStrongFill', 'dangerStrongFill']],
+  [['onAccent'], ['reportBar', 'reportTableHead', 'reportBand']],
+  [['indigo'], ['surface', 'indigoSoft']],
   [['onAccentTint'], ['brandDeep']],
   [['onPaper', 'onPaperMuted'], ['paper']],
 ];

@@ -96,9 +96,6 @@ const light = {
   reportBar: '#E53E3E',
   reportTableHead: '#ED8936',
   reportBand: '#1e3a5f',
-  // The reports centre's table heads, carrying onAccent text
-  reportTableBlue: '#2563eb',
-  reportTableGreen: '#16a34a',
   indigo: '#6366f1',
   indigoSoft: '#e0e7ff',
 };
@@ -186,8 +183,6 @@ const dark: ThemeColors = {
   reportBar: '#c53030',
   reportTableHead: '#c05621',
   reportBand: '#1e3a5f',
-  reportTableBlue: '#1d4ed8',
-  reportTableGreen: '#15803d',
   indigo: '#818cf8',
   indigoSoft: '#27295a',
 };

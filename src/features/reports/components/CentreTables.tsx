@@ -52,7 +52,7 @@ export function BankTransferTable({ records, texts }: { records: readonly BankTr
       ),
     },
   ];
-  return <CentreTable testID="bank-transfer-table" columns={columns} rows={records} keyOf={keyOf} headColor={colors.reportTableBlue} />;
+  return <CentreTable testID="bank-transfer-table" columns={columns} rows={records} keyOf={keyOf} headColor={colors.brandStrongFill} />;
 }
 
 export function OnboardingTable({ records, texts }: { records: readonly OnboardingRecordView[]; texts: OnboardingTableTexts }) {
@@ -69,5 +69,5 @@ export function OnboardingTable({ records, texts }: { records: readonly Onboardi
     },
     { key: 'qr', label: texts.qrTrx, width: 72, align: 'right', cell: (row) => <CentreCell>{row.qr_trx ?? 0}</CentreCell> },
   ];
-  return <CentreTable testID="onboarding-table" columns={columns} rows={records} keyOf={keyOf} headColor={colors.reportTableGreen} />;
+  return <CentreTable testID="onboarding-table" columns={columns} rows={records} keyOf={keyOf} headColor={colors.successStrongFill} />;
 }

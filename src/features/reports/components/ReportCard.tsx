@@ -28,7 +28,7 @@ export function ReportCard({ title, backLabel, shareLabel, onBack, onShare, shar
         <View
           ref={cardRef}
           collapsable={false}
-          style={[styles.card, { backgroundColor: colors.surface }]}
+          style={[styles.card, { backgroundColor: colors.surface, shadowColor: colors.shadow }]}
         >
           <View style={[styles.bar, { backgroundColor: colors.reportBar }]}>
             <Pressable role="button" accessibilityLabel={backLabel} onPress={onBack} hitSlop={4} style={styles.icon}>
