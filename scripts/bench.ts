@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { benchFlows } from './bench-flows';
+import { benchReports } from './bench-reports';
 import { benchWallet } from './bench-wallet';
 
 const ROOT = join(__dirname, '..');
@@ -45,6 +46,8 @@ async function main(): Promise<void> {
   console.table(await benchFlows());
   console.log(`\nWallet (headless Chromium, demo backend, median of ${process.env.BENCH_RUNS ?? 5} runs)`);
   console.table(await benchWallet());
+  console.log(`\nDaily report (headless Chromium, demo backend, median of ${process.env.BENCH_RUNS ?? 5} runs)`);
+  console.table(await benchReports());
 }
 
 main().catch((error: unknown) => {
