@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { benchFlows } from './bench-flows';
 import { benchReports } from './bench-reports';
+import { benchShops } from './bench-shops';
 import { benchWallet } from './bench-wallet';
 
 const ROOT = join(__dirname, '..');
@@ -46,6 +47,8 @@ async function main(): Promise<void> {
   console.table(await benchFlows());
   console.log(`\nWallet (headless Chromium, demo backend, median of ${process.env.BENCH_RUNS ?? 5} runs)`);
   console.table(await benchWallet());
+  console.log(`\nCustomer history (headless Chromium, demo backend, median of ${process.env.BENCH_RUNS ?? 5} runs)`);
+  console.table(await benchShops());
   console.log(`\nDaily report (headless Chromium, demo backend, median of ${process.env.BENCH_RUNS ?? 5} runs)`);
   console.table(await benchReports());
 }
