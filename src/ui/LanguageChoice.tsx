@@ -17,15 +17,15 @@ export function LanguageChoice() {
   const choose = useLanguageStore((state) => state.choose);
   const current = isLanguage(i18n.resolvedLanguage) ? i18n.resolvedLanguage : 'en';
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t('languageChoice')}>
+    <View style={styles.row} role="radiogroup" aria-label={t('languageChoice')}>
       {LANGUAGES.map((language, index) => (
         <View key={language} style={styles.row}>
           {index > 0 ? <Text style={{ color: colors.textFaint }}>|</Text> : null}
           <Pressable
             onPress={() => choose(language)}
-            accessibilityRole="radio"
-            accessibilityLabel={t(NAMES[language])}
-            accessibilityState={{ checked: current === language }}
+            role="radio"
+            aria-label={t(NAMES[language])}
+            aria-checked={current === language}
             style={styles.option}
             hitSlop={4}
           >
