@@ -8,3 +8,5 @@ export {
   type TargetProgress,
 } from '@/features/home/queries';
 export { useWalletBalance, useWalletPayouts, useWalletTransactions } from '@/features/wallet/queries';
+export { useAgentShops, useCreateShop, useLeaderShops } from '@/features/shops/queries';
+export { useAgentRewardPasses, useCreateRewardPass } from '@/features/insurance/queries';

@@ -2,6 +2,8 @@ export { apiClient, tokenManager } from '@/api/client';
 export { authAPI } from '@/features/session/api';
 export type { LoginCredentials, LoginData, LoginResponse } from '@/features/session/api';
 export * from '@/features/bank-transfers/api';
+export * from '@/features/shops/api';
+export * from '@/features/insurance/api';
 export * from '@/features/team/api';
 export { settingsApi } from '@/features/guard/api';
 export { statisticsApi } from '@/features/home/api';

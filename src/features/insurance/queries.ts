@@ -18,9 +18,10 @@ export function useAgentRewardPasses(page: number) {
   });
 }
 
-/** A 200 whose body says `success: false` is a refusal too; its message is what the user reads. */
+/** A 2xx whose body says `success: false` is a refusal too; its message is what the user reads. */
 function accepted<T extends ApiEnvelope<unknown>>(body: T): T {
-  if (body.success === false) throw new Error(typeof body.message === 'string' ? body.message : '');
+  const refused = typeof body === 'object' && body !== null && body.success === false;
+  if (refused) throw new Error(typeof body.message === 'string' ? body.message : '');
   return body;
 }
 

@@ -133,6 +133,13 @@ describe.each(forms)('the $form form', ({ routes, url, post, submit, created }) 
     expect(screen.getByRole('button', { name: submit })).toBeTruthy();
   });
 
+  it('takes a created answer with an empty body as a success', async () => {
+    server.script((_request, response) => answer(response, 201, null));
+    open();
+    await fillAndSend('Ram', '9876543210');
+    expect(lastDialog()).toMatchObject({ title: 'Success', message: created });
+  });
+
   it('without a network shows the transport text and keeps every entry', async () => {
     apiClient.defaults.baseURL = `http://127.0.0.1:${await closedPort()}/api`;
     open();
