@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 export default function BankDetailsScreen() {
-  return <PlaceholderScreen text="Bank Details - View/Add/Update" background="theme" />;
+  return <PlaceholderScreen text="agentBankDetails" background="theme" />;
 }

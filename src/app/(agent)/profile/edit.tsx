@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 export default function EditProfileScreen() {
-  return <PlaceholderScreen text="Edit Profile" background="theme" />;
+  return <PlaceholderScreen text="editProfile" background="theme" />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 export default function WithdrawalsScreen() {
-  return <PlaceholderScreen text="Withdrawals" background="theme" />;
+  return <PlaceholderScreen text="withdrawals" background="theme" />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 export default function LeaderBankDetailsScreen() {
-  return <PlaceholderScreen text="Leader Bank Details" background="white" />;
+  return <PlaceholderScreen text="leaderBankDetails" background="white" />;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ActionTile } from '@/features/home/components/ActionTile';
-import type { HomeLink } from '@/features/home/home-link';
+import { useLinkTexts, type HomeLink } from '@/features/home/home-link';
 import { SectionHeading } from '@/features/home/components/SectionHeading';
 import { VStack } from '@/ui';
 import type { AppPath } from '@/utils/routes';
@@ -15,13 +15,14 @@ interface ActionTileGridProps {
 
 /** A headed section of quick-action tiles, row by row. */
 export function ActionTileGrid({ heading, rows, onOpen }: ActionTileGridProps) {
+  const textsOf = useLinkTexts();
   return (
     <VStack gap="sm" align="stretch">
       <SectionHeading>{heading}</SectionHeading>
       {rows.map((row) => (
         <View key={row.map((tile) => tile.path).join()} style={styles.tiles}>
-          {row.map(({ path, ...tile }) => (
-            <ActionTile key={path} {...tile} onPress={() => onOpen(path)} />
+          {row.map(({ path, text, subtitle, ...tile }) => (
+            <ActionTile key={path} {...tile} {...textsOf({ text, subtitle })} onPress={() => onOpen(path)} />
           ))}
         </View>
       ))}

@@ -1,5 +1,6 @@
 import { ActivityRow } from '@/features/home/components/ActivityRow';
-import type { HomeLink } from '@/features/home/home-link';
+import { useLinkTexts, type HomeLink } from '@/features/home/home-link';
+import { useStrings } from '@/i18n';
 import { SectionHeading } from '@/features/home/components/SectionHeading';
 import { VStack } from '@/ui';
 import type { AppPath } from '@/utils/routes';
@@ -11,11 +12,13 @@ interface RecentActivityProps {
 
 /** The "Recent Activity" section: one link row per history or review. */
 export function RecentActivity({ rows, onOpen }: RecentActivityProps) {
+  const { t } = useStrings('home');
+  const textsOf = useLinkTexts();
   return (
     <VStack gap="sm" align="stretch">
-      <SectionHeading>Recent Activity</SectionHeading>
-      {rows.map(({ path, ...row }) => (
-        <ActivityRow key={path} {...row} onPress={() => onOpen(path)} />
+      <SectionHeading>{t('recentActivity')}</SectionHeading>
+      {rows.map(({ path, text, subtitle, ...row }) => (
+        <ActivityRow key={path} {...row} {...textsOf({ text, subtitle })} onPress={() => onOpen(path)} />
       ))}
     </VStack>
   );

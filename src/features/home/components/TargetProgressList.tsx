@@ -2,12 +2,14 @@ import { CompactTargetCard, type TargetVariant } from '@/features/home/component
 import { SectionHeading } from '@/features/home/components/SectionHeading';
 import { Card, VStack } from '@/ui';
 import type { MonthlyTargets } from '@/features/home/queries';
+import type { en } from '@/features/home/strings';
+import { useStrings } from '@/i18n';
 
 const ROWS = [
-  { key: 'onboarding', title: 'OB Target', unit: 'shops' },
-  { key: 'bankTransfers', title: 'BT Target', unit: '₹' },
-  { key: 'rewardPasses', title: 'Insurance Target', unit: 'passes' },
-] as const satisfies readonly { key: keyof MonthlyTargets; title: string; unit: string }[];
+  { key: 'onboarding', title: 'obTarget', unit: 'shops' },
+  { key: 'bankTransfers', title: 'btTarget', unit: '₹' },
+  { key: 'rewardPasses', title: 'insuranceTarget', unit: 'passes' },
+] as const satisfies readonly { key: keyof MonthlyTargets; title: keyof typeof en; unit: string }[];
 
 interface TargetProgressListProps {
   heading: string;
@@ -17,10 +19,11 @@ interface TargetProgressListProps {
 }
 
 export function TargetProgressList({ heading, targets, variant }: TargetProgressListProps) {
+  const { t } = useStrings('home');
   const rows = ROWS.map(({ key, title, unit }) => (
     <CompactTargetCard
       key={key}
-      title={title}
+      title={t(title)}
       unit={unit}
       current={targets[key].current}
       target={targets[key].target}
