@@ -4,20 +4,14 @@ import type { ReactElement } from 'react';
 
 import { showAlert } from '@/platform/dialog';
 import type { DialogButton } from '@/platform/dialog-types';
-import { createQueryClient } from '@/api/query-client';
-import { signOut } from '@/state/auth-store';
-import { renderRoutes } from './screen-harness';
+import { renderRoutes, screenQueryClient } from './screen-harness';
 
 /**
  * Renders the routes under a stack, with a fresh client that keeps the app's rules but never retries,
  * and retries at once where a screen asks for them itself.
  */
 export function renderScreens(routes: Record<string, () => ReactElement | null>, initialUrl: string) {
-  const client = createQueryClient(signOut);
-  client.setDefaultOptions({
-    queries: { ...client.getDefaultOptions().queries, retry: false, retryDelay: 0 },
-    mutations: { retry: false },
-  });
+  const client = screenQueryClient({ retry: false, retryDelay: 0 });
   const layout = () => <Stack screenOptions={{ headerShown: false }} />;
   return renderRoutes({ _layout: layout, ...routes }, initialUrl, client);
 }

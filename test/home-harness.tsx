@@ -1,11 +1,11 @@
 // Both home screens against a scripted backend: statistics and settings answers per test.
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { screen, type MockContextConfig } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { User } from '@/api/types';
 import { answer, startServer, type TestServer } from './http-server';
-import { pointClientAt, renderRoutes, signInAs } from './screen-harness';
+import { pointClientAt, renderRoutes, screenQueryClient, signInAs } from './screen-harness';
 import { settingsOf } from './settings';
 
 export interface Reply {
@@ -75,7 +75,8 @@ export function setUpHomeTests(
 
   return {
     backend,
-    open(client = new QueryClient({ defaultOptions: { queries: { retry: false, retryDelay: 1, gcTime: Infinity } } })) {
+    // Kept queries stay for the whole test, so a home opened again shows what the statistics' staleness allows.
+    open(client = screenQueryClient({ retry: false, retryDelay: 1, gcTime: Infinity })) {
       rendered = renderRoutes(routes, initialUrl, client);
       return rendered;
     },

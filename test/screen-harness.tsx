@@ -1,12 +1,13 @@
 // What every screen test does before and around rendering: a signed-in person, the client aimed at the
 // test's server, and the routes inside a query client.
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, type QueryObserverOptions, QueryClientProvider } from '@tanstack/react-query';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
 import { apiClient } from '@/api/client';
+import { createQueryClient } from '@/api/query-client';
 import type { User } from '@/api/types';
-import { useAuthStore } from '@/state/auth-store';
+import { signOut, useAuthStore } from '@/state/auth-store';
 import type { TestServer } from './http-server';
 
 export function pointClientAt(server: TestServer): void {
@@ -27,6 +28,14 @@ export function signInAs(role: User['role']): void {
       updated_at: '2025-01-01T00:00:00Z',
     },
   });
+}
+
+/** The app's own query client and rules (its sign-out included), with the query options a test names on top. */
+export function screenQueryClient(queries: Pick<QueryObserverOptions, 'retry' | 'retryDelay' | 'gcTime'>): QueryClient {
+  const client = createQueryClient(signOut);
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, ...queries } });
+  return client;
 }
 
 export function renderRoutes(routes: MockContextConfig, initialUrl: string, client: QueryClient) {

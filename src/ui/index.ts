@@ -22,6 +22,7 @@ export {
 } from './ListState';
 export { PaginationControls } from './PaginationControls';
 export { PlaceholderScreen } from './PlaceholderScreen';
+export { PressableCard } from './PressableCard';
 export { Screen } from './Screen';
 export { ScreenStatusBar } from './ScreenStatusBar';
 export { StackLayout } from './StackLayout';

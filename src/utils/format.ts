@@ -7,13 +7,14 @@ const oneDecimal = new Intl.NumberFormat('en-IN', {
 });
 
 /**
- * Amounts arrive as JSON numbers or decimal texts ("125000.50"). A text is read up to the end
- * of its leading decimal number; anything that is not a finite number gives NaN.
+ * The one reader of amounts and figures, which arrive as JSON numbers or decimal texts ("125000.50").
+ * A text is read up to the end of its leading decimal number; anything that is not a finite number
+ * gives the fallback (NaN unless the caller names one, e.g. 0 for a sum).
  */
-export function parseAmount(value: unknown): number {
+export function parseAmount(value: unknown, fallback = NaN): number {
   const parsed =
     typeof value === 'number' ? value : typeof value === 'string' ? Number.parseFloat(value) : NaN;
-  return Number.isFinite(parsed) ? parsed : NaN;
+  return Number.isFinite(parsed) ? parsed : fallback;
 }
 
 export function formatCurrency(value: unknown): string {

@@ -24,10 +24,7 @@ export interface OverallFigures {
 export const UNKNOWN_AGENT_ID = 0;
 
 /** An amount that cannot be read adds nothing rather than turning every sum into NaN. */
-function amountOf(transfer: BankTransfer): number {
-  const amount = parseAmount(transfer.amount);
-  return Number.isNaN(amount) ? 0 : amount;
-}
+const amountOf = (transfer: BankTransfer) => parseAmount(transfer.amount, 0);
 
 function agentIdOf(transfer: BankTransfer): number {
   return transfer.agent_id ?? transfer.agent?.id ?? UNKNOWN_AGENT_ID;

@@ -1,7 +1,16 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/query-keys';
-import { createBankTransfer, getAgentBankTransfers, getLeaderBankTransfers } from '@/features/bank-transfers/api';
+import {
+  createBankTransfer,
+  getAgentBankTransfers,
+  getLeaderBankTransfers,
+  type BankTransferListEnvelope,
+  type BankTransferPage,
+} from '@/features/bank-transfers/api';
+import { groupTransfersByAgent } from '@/features/bank-transfers/grouping';
+import { deriveTransferHistory, type TransferHistory } from '@/features/bank-transfers/history';
+import type { ApiEnvelope } from '@/api/types';
 import { log } from '@/utils/log';
 
 export const HISTORY_PAGE_SIZE = 20;
@@ -9,12 +18,28 @@ export const HISTORY_PAGE_SIZE = 20;
 export const REVIEW_PAGE = 1;
 export const REVIEW_PAGE_SIZE = 50;
 
+/** The history's view: the list and paging record, and the answer's `data` as sent for the diagnostics. */
+export interface TransferHistoryView {
+  history: TransferHistory;
+  responseData: unknown;
+}
+
+const toHistoryView = (body: BankTransferListEnvelope): TransferHistoryView => ({
+  history: deriveTransferHistory(body),
+  responseData: body?.data,
+});
+
 export function useAgentBankTransfers(page: number) {
   return useQuery({
     queryKey: queryKeys.agentBankTransfers(page),
     queryFn: () => getAgentBankTransfers(undefined, page, HISTORY_PAGE_SIZE),
+    select: toHistoryView,
   });
 }
+
+/** The review's records grouped by agent; an answer without a record list groups nothing. */
+const toAgentGroups = (body: ApiEnvelope<BankTransferPage>) =>
+  groupTransfersByAgent(Array.isArray(body?.data?.data) ? body.data.data : []);
 
 export function useLeaderBankTransfers() {
   return useQuery({
@@ -24,6 +49,7 @@ export function useLeaderBankTransfers() {
       log('Bank transfers response:', JSON.stringify(body, null, 2));
       return body;
     },
+    select: toAgentGroups,
   });
 }
 

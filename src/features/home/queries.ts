@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import { queryKeys } from '@/api/query-keys';
-import { statisticsApi, type AgentStatistics } from '@/features/home/api';
+import type { ApiEnvelope } from '@/api/types';
+import { statisticsApi, type AgentStatistics, type LeaderStatistics } from '@/features/home/api';
 import { parseAmount } from '@/utils/format';
 
 const FIVE_MINUTES = 300_000;
@@ -26,60 +26,71 @@ export const PER_AGENT_TARGETS = {
   rewardPasses: 50,
 } as const;
 
-/** A figure from the statistics as a number; absent or unreadable counts as 0. */
-export function figure(value: unknown): number {
-  const parsed = parseAmount(value);
-  return Number.isNaN(parsed) ? 0 : parsed;
-}
-
 export function buildMonthlyTargets(statistics: AgentStatistics, agents = 1): MonthlyTargets {
   return {
     onboarding: {
       target: PER_AGENT_TARGETS.onboarding * agents,
-      current: figure(statistics.shop_onboarding?.this_month_approved),
+      current: parseAmount(statistics.shop_onboarding?.this_month_approved, 0),
     },
     bankTransfers: {
       target: PER_AGENT_TARGETS.bankTransfers * agents,
-      current: figure(statistics.bank_transfers?.this_month_approved_amount),
+      current: parseAmount(statistics.bank_transfers?.this_month_approved_amount, 0),
     },
     rewardPasses: {
       target: PER_AGENT_TARGETS.rewardPasses * agents,
-      current: figure(statistics.reward_passes?.this_month_approved),
+      current: parseAmount(statistics.reward_passes?.this_month_approved, 0),
     },
   };
 }
 
+// The cache keeps the answers as sent; each hook selects what its screen draws.
+const agentStatisticsQuery = {
+  queryKey: queryKeys.agentStatistics(),
+  queryFn: statisticsApi.getAgentStatistics,
+  staleTime: FIVE_MINUTES,
+  gcTime: TEN_MINUTES,
+};
+
+const leaderStatisticsQuery = {
+  queryKey: queryKeys.leaderStatistics(),
+  queryFn: statisticsApi.getLeaderStatistics,
+  staleTime: FIVE_MINUTES,
+  gcTime: TEN_MINUTES,
+};
+
+const dataOf = <T>(body: ApiEnvelope<T>): T | undefined => body?.data ?? undefined;
+
+/** The statistics with the month's targets, once statistics have arrived. */
+export interface StatisticsView<T extends AgentStatistics> {
+  statistics: T;
+  targets: MonthlyTargets;
+}
+
+const agentView = (body: ApiEnvelope<AgentStatistics>): StatisticsView<AgentStatistics> | undefined => {
+  const statistics = dataOf(body);
+  return statistics ? { statistics, targets: buildMonthlyTargets(statistics) } : undefined;
+};
+
+const leaderView = (body: ApiEnvelope<LeaderStatistics>): StatisticsView<LeaderStatistics> | undefined => {
+  const statistics = dataOf(body);
+  const agents = parseAmount(statistics?.leader_info?.total_agents, 0);
+  return statistics ? { statistics, targets: buildMonthlyTargets(statistics, agents) } : undefined;
+};
+
 export function useAgentStatistics() {
-  return useQuery({
-    queryKey: queryKeys.agentStatistics(),
-    queryFn: async () => (await statisticsApi.getAgentStatistics()).data,
-    staleTime: FIVE_MINUTES,
-    gcTime: TEN_MINUTES,
-  });
+  return useQuery({ ...agentStatisticsQuery, select: dataOf<AgentStatistics> });
 }
 
 export function useLeaderStatistics() {
-  return useQuery({
-    queryKey: queryKeys.leaderStatistics(),
-    queryFn: async () => (await statisticsApi.getLeaderStatistics()).data,
-    staleTime: FIVE_MINUTES,
-    gcTime: TEN_MINUTES,
-  });
+  return useQuery({ ...leaderStatisticsQuery, select: dataOf<LeaderStatistics> });
 }
 
 export function useStatisticsWithTargets() {
-  const query = useAgentStatistics();
-  const statistics = query.data;
-  const targets = useMemo(() => (statistics ? buildMonthlyTargets(statistics) : undefined), [statistics]);
-  return { ...query, statistics, targets };
+  const query = useQuery({ ...agentStatisticsQuery, select: agentView });
+  return { ...query, statistics: query.data?.statistics, targets: query.data?.targets };
 }
 
 export function useLeaderStatisticsWithTargets() {
-  const query = useLeaderStatistics();
-  const statistics = query.data;
-  const targets = useMemo(
-    () => (statistics ? buildMonthlyTargets(statistics, figure(statistics.leader_info?.total_agents)) : undefined),
-    [statistics],
-  );
-  return { ...query, statistics, targets };
+  const query = useQuery({ ...leaderStatisticsQuery, select: leaderView });
+  return { ...query, statistics: query.data?.statistics, targets: query.data?.targets };
 }

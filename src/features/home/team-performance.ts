@@ -1,5 +1,5 @@
-import { figure } from '@/features/home/queries';
 import type { AgentPerformance, LeaderStatistics } from '@/features/home/api';
+import { parseAmount } from '@/utils/format';
 
 export interface TeamPerformance {
   totalAgents: number;
@@ -10,9 +10,9 @@ export interface TeamPerformance {
 }
 
 const isActive = (entry: AgentPerformance | null | undefined): entry is AgentPerformance =>
-  typeof entry === 'object' && entry !== null && figure(entry.total_activities) > 0;
+  typeof entry === 'object' && entry !== null && parseAmount(entry.total_activities, 0) > 0;
 
-const wholePercent = (value: unknown) => Math.round(figure(value));
+const wholePercent = (value: unknown) => Math.round(parseAmount(value, 0));
 
 /**
  * The figures of the team card, or nothing without an `agent_performance` list.
@@ -24,7 +24,7 @@ export function teamPerformance(statistics: LeaderStatistics): TeamPerformance |
   const active = list.filter(isActive);
   const first = active[0];
   return {
-    totalAgents: figure(statistics.leader_info?.total_agents),
+    totalAgents: parseAmount(statistics.leader_info?.total_agents, 0),
     activeAgents: active.length,
     successRate: wholePercent(statistics.summary?.success_rate),
     topPerformer: first

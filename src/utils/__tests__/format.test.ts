@@ -27,6 +27,14 @@ describe('parseAmount', () => {
       expect(parseAmount(value)).toBeNaN();
     },
   );
+
+  it.each<[unknown, number]>([
+    ['abc', 0],
+    [undefined, 0],
+    ['12.5', 12.5],
+  ])('%j with the fallback 0 reads as %d', (value, amount) => {
+    expect(parseAmount(value, 0)).toBe(amount);
+  });
 });
 
 describe('formatCurrency', () => {

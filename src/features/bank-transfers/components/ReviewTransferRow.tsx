@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { reviewStatusTable } from '@/features/bank-transfers/status';
 import { StatusPill } from '@/ui/StatusPill';
-import { themedStyles, useTheme } from '@/ui';
+import { PressableCard, themedStyles, useTheme } from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
 import { useStrings } from '@/i18n';
 import { formatDate } from '@/utils/dates';
@@ -22,11 +22,11 @@ export function ReviewTransferRow({ transfer, onPress }: ReviewTransferRowProps)
   const { t } = useStrings('bankTransfers');
   const styles = useStyles();
   return (
-    <Pressable
-      role="button"
+    <PressableCard
       accessibilityLabel={t('reviewRowLabel', { id: transfer.id, amount, customer: transfer.customer_name })}
       onPress={() => onPress(transfer)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
+      elevated={false}
       testID={`review-transfer-${transfer.id}`}
     >
       <View style={styles.top}>
@@ -56,7 +56,7 @@ export function ReviewTransferRow({ transfer, onPress }: ReviewTransferRowProps)
         </View>
         <Ionicons name="chevron-forward" size={18} color={colors.textFaint} />
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -70,7 +70,6 @@ const useStyles = themedStyles((colors) => ({
     gap: 8,
     minHeight: 44,
   },
-  pressed: { opacity: 0.7 },
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   left: { flexShrink: 1, gap: 4 },
   right: { alignItems: 'flex-end', gap: 4 },

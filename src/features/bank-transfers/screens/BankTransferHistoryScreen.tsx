@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { deriveTransferHistory } from '@/features/bank-transfers/history';
 import { TransferHistoryList } from '@/features/bank-transfers/components/TransferHistoryList';
 import { ListState, usePullToRefresh } from '@/ui/ListState';
 import { useStrings } from '@/i18n';
@@ -17,11 +16,11 @@ export default function BankTransferHistoryScreen() {
   const query = useAgentBankTransfers(page);
   const { colors } = useTheme();
   const refreshControl = usePullToRefresh(query.refetch, colors.brandStrong);
-  const history = deriveTransferHistory(query.data);
-  const paging = history.kind === 'list' ? history.paging : null;
+  const view = query.data;
+  const paging = view?.history.kind === 'list' ? view.history.paging : null;
 
   useEffect(() => {
-    log('Transfers Data:', query.data?.data);
+    log('Transfers Data:', view?.responseData);
     log('Current Page:', page);
     log('Pagination:', paging);
     if (paging && paging.current_page !== page) {
@@ -32,7 +31,7 @@ export default function BankTransferHistoryScreen() {
   return (
     <Screen>
       <ListState query={query} loadingText={t('loadingTransfers')} errorText={t('loadFailed')} accent={colors.brandStrong}>
-        {() => (
+        {({ history }) => (
           <TransferHistoryList
             history={history}
             refreshControl={refreshControl}

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { AgentGroupList } from '@/features/bank-transfers/components/AgentGroupList';
-import { groupTransfersByAgent } from '@/features/bank-transfers/grouping';
 import { ListState, usePullToRefresh } from '@/ui/ListState';
 import { useStrings } from '@/i18n';
 import { Screen, useTheme } from '@/ui';
@@ -33,9 +32,9 @@ export default function BankTransfersManagementScreen() {
   return (
     <Screen>
       <ListState query={query} loadingText={t('loadingReview')} errorText={t('loadFailed')} accent={colors.success}>
-        {(body) => (
+        {(groups) => (
           <AgentGroupList
-            groups={groupTransfersByAgent(Array.isArray(body.data?.data) ? body.data.data : [])}
+            groups={groups}
             expanded={expanded}
             refreshControl={refreshControl}
             onToggle={toggleAgentExpansion}

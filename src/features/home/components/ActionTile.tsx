@@ -1,39 +1,36 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { HomeLinkProps } from '@/features/home/home-link';
-import { Card, Text, themedStyles, useTheme } from '@/ui';
+import { PressableCard, Text, themedStyles, useTheme } from '@/ui';
 
 /** A quick-action tile: coloured square icon, bold title, small grey subtitle. */
 export function ActionTile({ title, subtitle, icon, color, background, onPress }: HomeLinkProps) {
   const { colors } = useTheme();
   const styles = useStyles();
   return (
-    <Pressable
-      role="button"
+    <PressableCard
       accessibilityLabel={title}
       accessibilityHint={subtitle}
       onPress={onPress}
-      style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
+      outerStyle={styles.pressable}
+      style={styles.card}
     >
-      <Card style={styles.card}>
-        <View style={[styles.icon, { backgroundColor: colors[background] }]}>
-          <Ionicons name={icon} size={24} color={colors[color]} />
-        </View>
-        <Text size="sm" weight="bold" style={styles.title}>
-          {title}
-        </Text>
-        <Text size="xs" style={styles.subtitle} numberOfLines={2}>
-          {subtitle}
-        </Text>
-      </Card>
-    </Pressable>
+      <View style={[styles.icon, { backgroundColor: colors[background] }]}>
+        <Ionicons name={icon} size={24} color={colors[color]} />
+      </View>
+      <Text size="sm" weight="bold" style={styles.title}>
+        {title}
+      </Text>
+      <Text size="xs" style={styles.subtitle} numberOfLines={2}>
+        {subtitle}
+      </Text>
+    </PressableCard>
   );
 }
 
 const useStyles = themedStyles((colors) => ({
   pressable: { flex: 1, minHeight: 44 },
-  pressed: { opacity: 0.7 },
   card: { flex: 1, alignItems: 'center', gap: 6, paddingHorizontal: 6, paddingVertical: 14 },
   icon: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.text, textAlign: 'center' },

@@ -1,41 +1,32 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { HomeLinkProps } from '@/features/home/home-link';
-import { Card, Text, themedStyles, useTheme } from '@/ui';
+import { PressableCard, Text, themedStyles, useTheme } from '@/ui';
 
 /** A link row of "Recent Activity": icon, title, grey subtitle and a right arrow. */
 export function ActivityRow({ title, subtitle, icon, color, background, onPress }: HomeLinkProps) {
   const { colors } = useTheme();
   const styles = useStyles();
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
-      onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
-      <Card style={styles.card}>
-        <View style={[styles.icon, { backgroundColor: colors[background] }]}>
-          <Ionicons name={icon} size={20} color={colors[color]} />
-        </View>
-        <View style={styles.texts}>
-          <Text size="sm" weight="semibold" style={styles.title}>
-            {title}
-          </Text>
-          <Text size="xs" style={styles.subtitle}>
-            {subtitle}
-          </Text>
-        </View>
-        <Ionicons name="chevron-forward" size={20} color={colors.textFaint} />
-      </Card>
-    </Pressable>
+    <PressableCard accessibilityLabel={title} accessibilityHint={subtitle} onPress={onPress} style={styles.card}>
+      <View style={[styles.icon, { backgroundColor: colors[background] }]}>
+        <Ionicons name={icon} size={20} color={colors[color]} />
+      </View>
+      <View style={styles.texts}>
+        <Text size="sm" weight="semibold" style={styles.title}>
+          {title}
+        </Text>
+        <Text size="xs" style={styles.subtitle}>
+          {subtitle}
+        </Text>
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={colors.textFaint} />
+    </PressableCard>
   );
 }
 
 const useStyles = themedStyles((colors) => ({
-  pressed: { opacity: 0.7 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingVertical: 12 },
   icon: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },

@@ -1,7 +1,7 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Screen } from '@/ui';
+import { Screen, usePullToRefresh, useTheme } from '@/ui';
 
 interface HomePageProps {
   /** Fetches the figures again; the pull indicator stays until it settles, whatever the outcome. */
@@ -11,22 +11,14 @@ interface HomePageProps {
 
 /** The scrolling page of both homes with its pull-to-refresh. */
 export function HomePage({ onRefresh, children }: HomePageProps) {
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [onRefresh]);
+  const { colors } = useTheme();
+  const refreshControl = usePullToRefresh(onRefresh, colors.brand);
 
   return (
     <Screen edges={['top', 'left', 'right']}>
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={refreshControl}
         testID="home-scroll"
       >
         {children}

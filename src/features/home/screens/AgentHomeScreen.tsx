@@ -12,9 +12,9 @@ import { StatusSummary } from '@/features/home/components/StatusSummary';
 import { TargetProgressList } from '@/features/home/components/TargetProgressList';
 import { useTheme } from '@/ui';
 import { useAppSettings } from '@/features/guard/queries';
-import { figure, useStatisticsWithTargets } from '@/features/home/queries';
+import { useStatisticsWithTargets } from '@/features/home/queries';
 import type { AgentStatistics } from '@/features/home/api';
-import { formatCurrency } from '@/utils/format';
+import { formatCurrency, parseAmount } from '@/utils/format';
 import { href, type AppPath } from '@/utils/routes';
 
 const QUICK_ACTIONS: HomeLink[][] = [
@@ -65,7 +65,7 @@ function recentActivity(statistics: AgentStatistics | undefined, t: HomeT): Home
     {
       text: 'rows.onboardingHistory',
       subtitle: statistics
-        ? t('rows.onboardingHistory.total', { count: figure(statistics.shop_onboarding?.total) })
+        ? t('rows.onboardingHistory.total', { count: parseAmount(statistics.shop_onboarding?.total, 0) })
         : undefined,
       icon: 'time-outline',
       color: 'brand',
@@ -85,7 +85,7 @@ function recentActivity(statistics: AgentStatistics | undefined, t: HomeT): Home
     {
       text: 'rows.insuranceHistory',
       subtitle: statistics
-        ? t('rows.insuranceHistory.total', { count: figure(statistics.reward_passes?.total) })
+        ? t('rows.insuranceHistory.total', { count: parseAmount(statistics.reward_passes?.total, 0) })
         : undefined,
       icon: 'trending-up-outline',
       color: 'accentBright',
