@@ -5,6 +5,8 @@ export * from '@/features/bank-transfers/api';
 export * from '@/features/shops/api';
 export * from '@/features/insurance/api';
 export * from '@/features/team/api';
+export { KYCApi } from '@/features/kyc/api';
+export type { KycPhoto, KycRecord, KycSubmission } from '@/features/kyc/api';
 export { settingsApi } from '@/features/guard/api';
 export { statisticsApi } from '@/features/home/api';
 export { walletApi } from '@/features/wallet/api';

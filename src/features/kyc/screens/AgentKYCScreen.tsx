@@ -1,0 +1,10 @@
+import { useStrings } from '@/i18n';
+
+import { KYCForm } from '../components/KYCForm';
+import { useKycUpload } from '../use-kyc-upload';
+
+export default function AgentKYCScreen() {
+  const { t } = useStrings('kyc');
+  const { onSubmit, loading, progress } = useKycUpload('wait');
+  return <KYCForm title={t('agentTitle')} subtitle={t('agentSubtitle')} onSubmit={onSubmit} loading={loading} progress={progress} />;
+}

@@ -1,0 +1,20 @@
+import type { Role } from '@/api/types';
+import { useStrings } from '@/i18n';
+
+import { KYCForm } from '../components/KYCForm';
+import { useKycUpload } from '../use-kyc-upload';
+
+/** The submission screen for either role, for reuse; no route places it. */
+export function KYCSubmissionScreen({ userRole }: { userRole: Role }) {
+  const { t } = useStrings('kyc');
+  const { onSubmit, loading, progress } = useKycUpload('announce');
+  return (
+    <KYCForm
+      title={t('defaultTitle')}
+      subtitle={t('roleSubtitle', { role: t(`role.${userRole}`) })}
+      onSubmit={onSubmit}
+      loading={loading}
+      progress={progress}
+    />
+  );
+}

@@ -1,0 +1,10 @@
+import { useStrings } from '@/i18n';
+
+import { KYCForm } from '../components/KYCForm';
+import { useKycUpload } from '../use-kyc-upload';
+
+export default function LeaderKYCScreen() {
+  const { t } = useStrings('kyc');
+  const { onSubmit, loading, progress } = useKycUpload('start');
+  return <KYCForm title={t('leaderTitle')} subtitle={t('leaderSubtitle')} onSubmit={onSubmit} loading={loading} progress={progress} />;
+}

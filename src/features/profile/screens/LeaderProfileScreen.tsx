@@ -1,0 +1,5 @@
+import { SharedProfileScreen } from './SharedProfileScreen';
+
+export default function LeaderProfileScreen() {
+  return <SharedProfileScreen role="leader" />;
+}
