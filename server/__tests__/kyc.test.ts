@@ -72,7 +72,9 @@ const bigJpeg = Buffer.concat([JPEG, Buffer.alloc(10 * 1024 * 1024)]);
 const withoutProfile: Photos = { ...PHOTOS };
 delete withoutProfile.profile_photo;
 
-it.each([
+type Refusal = [string, Record<string, string>, Photos, string, string];
+
+it.each<Refusal>([
   ['a missing photograph', TEXTS, withoutProfile, 'profile_photo', 'Please upload profile photo'],
   [
     'a text file as a photograph',
@@ -88,6 +90,15 @@ it.each([
     'pan_photo',
     'The pan photo must be at most 10 MB',
   ],
+  ...['../../etc/passwd.jpg', 'uploads/pan.jpg', 'C:\\Users\\me\\pan.jpg', '..'].map(
+    (filename): Refusal => [
+      `a file named ${filename}`,
+      TEXTS,
+      { ...PHOTOS, pan_photo: { content: JPEG, filename } },
+      'pan_photo',
+      'The pan photo file name must not contain a folder',
+    ],
+  ),
   ['an empty Aadhaar number', { ...TEXTS, aadhar_number: '' }, PHOTOS, 'aadhar_number', 'Please fill in aadhar number'],
   [
     'an 11-digit Aadhaar number',
@@ -108,8 +119,10 @@ it.each([
   const before = files();
   const reply = await upload(secondAgent, texts, photos);
   expect(reply.status).toBe(422);
+  expect(reply.json<Envelope>()).toMatchObject({ success: false, message: text });
   expect(reply.json<Envelope>().errors).toEqual({ [field]: [text] });
   expect(files()).toEqual(before);
+  expect((await myKyc(secondAgent)).json<Envelope<KycData>>().data.kyc_status).toBe('rejected');
 });
 
 it('stores a submission as pending and serves its photographs back', async () => {

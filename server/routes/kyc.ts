@@ -20,6 +20,9 @@ const isTextField = (name: string): name is KycTextField => (KYC_TEXT_FIELDS as 
 const isPhotoField = (name: string): name is KycPhotoField => (KYC_PHOTO_FIELDS as readonly string[]).includes(name);
 const spoken = (field: string) => field.replace(/_/g, ' ');
 
+// A separator, a parent step or a control character: the name tries to say where the file goes.
+const PATH_LIKE = /[/\\\u0000-\u001f]|^\.{1,2}$/;
+
 function kycJson(request: FastifyRequest, record: KycRecord, owner: UserRecord) {
   // Absolute addresses: the phone loads them outside this origin.
   const base = `${request.protocol}://${request.host}/api/kyc/files/`;
@@ -50,7 +53,9 @@ export function kycRoutes(app: FastifyInstance, ctx: ServerContext): void {
   /** Reads the multipart body part by part, photographs straight to disk; every saved file is listed. */
   async function readSubmission(request: FastifyRequest, saved: string[]): Promise<Submission> {
     const submission: Submission = { texts: {}, photos: {}, errors: {} };
+    // The raw file name is kept so that one carrying a folder can be refused rather than silently cut.
     const parts = request.parts({
+      preservePath: true,
       limits: {
         fileSize: MAX_PHOTO_BYTES,
         files: KYC_PHOTO_FIELDS.length,
@@ -67,6 +72,11 @@ export function kycRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const field = part.fieldname;
       if (!isPhotoField(field) || submission.photos[field] || submission.errors[field]) {
         part.file.resume();
+        continue;
+      }
+      if (PATH_LIKE.test(part.filename)) {
+        part.file.resume();
+        addError(submission.errors, field, `The ${spoken(field)} file name must not contain a folder`);
         continue;
       }
       const result = await uploads.save(part.file, () => part.file.truncated);

@@ -1,0 +1,83 @@
+/** @jest-environment node */
+// The app's KYC service and record query against this server: what the app sends is what it takes.
+import { apiClient } from '@/api/client';
+import { KYCApi, type KycSubmission } from '@/features/kyc/api';
+import { readMyKyc } from '@/features/kyc/queries';
+import { uploadKyc, uploadFailureText } from '@/features/kyc/upload';
+import { photoFile } from '@/platform/photo-picker';
+import { useAuthStore } from '@/state/auth-store';
+
+import { solidPng } from '../png';
+import { DEMO_ACCOUNTS, type AccountKey } from '../seed';
+import { startTestServer, type TestServer } from '../testing/client';
+
+const PNG = solidPng(40, 30, [20, 120, 200]);
+const submission: KycSubmission = {
+  aadhar_number: '123456789012',
+  pan_number: 'ABCDE1234F',
+  bank_account_number: '001122334455',
+  bank_ifsc_code: 'SBIN0001234',
+  bank_name: 'State Bank of India',
+  account_holder_name: 'Priya Nair',
+  working_city: 'Kochi',
+  ...Object.fromEntries(
+    ['aadhar_photo', 'aadhar_back_photo', 'pan_photo', 'passbook_photo', 'profile_photo'].map((field) => [
+      field,
+      { uri: `file:///photos/${field}.jpg`, type: 'image/jpeg', name: `${field}.jpg` },
+    ]),
+  ),
+};
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  apiClient.defaults.baseURL = `${server.url}/api`;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.call('POST', '/demo/reset');
+  // The picked files hold real image bytes here.
+  jest.mocked(photoFile).mockImplementation(async ({ name, type }) => new File([new Uint8Array(PNG)], name, { type }));
+});
+
+async function signInAs(key: AccountKey): Promise<void> {
+  const account = DEMO_ACCOUNTS.find((candidate) => candidate.key === key)!;
+  await useAuthStore.getState().login({ mobile: account.mobile, password: account.password, role: account.role });
+}
+
+it('a leader without KYC reads no record, submits, and reads the pending record with stored photographs', async () => {
+  await signInAs('leader');
+  await expect(readMyKyc()).resolves.toBeNull();
+
+  const body = await uploadKyc(submission);
+  expect(body.success).toBe(true);
+
+  const record = await readMyKyc();
+  expect(record).toMatchObject({
+    kyc_status: 'pending',
+    aadhar_number: '123456789012',
+    bank_ifsc_code: 'SBIN0001234',
+    user: { name: 'Priya Nair', role: 'leader' },
+  });
+  const served = await server.call('GET', new URL(record!.pan_photo_url!).pathname);
+  expect([served.status, served.headers['content-type'], Number(served.headers['content-length'])]).toEqual([
+    200,
+    'image/png',
+    PNG.length,
+  ]);
+});
+
+it('an agent with a rejected KYC reads the remark and resubmits', async () => {
+  await signInAs('secondAgent');
+  expect(await readMyKyc()).toMatchObject({ kyc_status: 'rejected', remark: expect.stringContaining('PAN') });
+  await KYCApi.submitKYC(submission);
+  expect((await readMyKyc())?.kyc_status).toBe('pending');
+});
+
+it('a refused upload reaches the screen with the server’s own words', async () => {
+  await signInAs('agent');
+  // Already approved: a second submission is a conflict.
+  const failure = await uploadKyc(submission).catch((error: unknown) => error);
+  expect(uploadFailureText(failure)).toBe('Your KYC is already approved.');
+});
