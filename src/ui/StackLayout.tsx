@@ -1,16 +1,19 @@
 import { Stack } from 'expo-router';
 
 interface StackLayoutProps {
-  /** The screens in order; a title names the screen for the navigation system only. */
-  screens: readonly (readonly [name: string, title?: string])[];
+  /** Names for the navigation system (never drawn) of screens that always exist, by route name. */
+  titles?: Readonly<Record<string, string>>;
 }
 
-/** Every area stacks its screens with the navigation header hidden: screens draw their own. */
-export function StackLayout({ screens }: StackLayoutProps) {
+/**
+ * Every area stacks its screens with the navigation header hidden: screens draw their own. The stack
+ * finds the area's route files itself, so a new screen needs no entry here.
+ */
+export function StackLayout({ titles = {} }: StackLayoutProps) {
   return (
     <Stack screenOptions={{ headerShown: false }}>
-      {screens.map(([name, title]) => (
-        <Stack.Screen key={name} name={name} options={title ? { title } : undefined} />
+      {Object.entries(titles).map(([name, title]) => (
+        <Stack.Screen key={name} name={name} options={{ title }} />
       ))}
     </Stack>
   );

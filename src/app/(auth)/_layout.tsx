@@ -1,5 +1,5 @@
 import { StackLayout } from '@/ui/StackLayout';
 
 export default function AuthLayout() {
-  return <StackLayout screens={[['login', 'Login']]} />;
+  return <StackLayout titles={{ login: 'Login' }} />;
 }

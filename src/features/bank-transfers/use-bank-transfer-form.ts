@@ -8,7 +8,6 @@ import { showAlert } from '@/platform/dialog';
 import { useCreateBankTransfer } from '@/features/bank-transfers/queries';
 import { getApiErrorMessage } from '@/api/errors';
 import { log } from '@/utils/log';
-import { href } from '@/utils/routes';
 import {
   bankTransferSchema,
   emptyBankTransferForm,
@@ -36,7 +35,7 @@ export function useBankTransferForm() {
       await mutation.mutateAsync(body);
       showAlert(i18n.t('common:success'), i18n.t('bankTransfers:created'), [
         { text: i18n.t('bankTransfers:createAnother'), onPress: () => form.reset(emptyBankTransferForm) },
-        { text: i18n.t('bankTransfers:viewHistory'), onPress: () => router.push(href('/(agent)/bank-transfer/history')) },
+        { text: i18n.t('bankTransfers:viewHistory'), onPress: () => router.push('/(agent)/bank-transfer/history') },
       ]);
     } catch (error) {
       log('Transfer error:', error);

@@ -1,6 +1,6 @@
 import { useStrings } from '@/i18n';
 import type { ColorRole, IconName } from '@/ui';
-import type { AppPath } from '@/utils/routes';
+import type { Href } from 'expo-router';
 
 import type { en } from './strings';
 
@@ -8,6 +8,9 @@ type Entry<Group extends 'tiles' | 'rows'> = `${Group}.${keyof (typeof en)[Group
 
 /** Catalogue entries holding a title and a subtitle: "tiles.onboarding" reads tiles.onboarding.title and .subtitle. */
 export type HomeLinkText = Entry<'tiles'> | Entry<'rows'>;
+
+/** A path of the typed route table; a plain string, so it can key a row. */
+export type RoutePath = Extract<Href, string>;
 
 /** A tile or row of a home page: what it shows and where a press goes. */
 export interface HomeLink {
@@ -17,7 +20,7 @@ export interface HomeLink {
   icon: IconName;
   color: ColorRole;
   background: ColorRole;
-  path: AppPath;
+  path: RoutePath;
 }
 
 /** What a tile or row draws; the press comes from the page. */

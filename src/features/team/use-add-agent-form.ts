@@ -12,7 +12,6 @@ import { copyText } from '@/platform/clipboard';
 import { showAlert } from '@/platform/dialog';
 import { protectWindow, releaseWindow } from '@/platform/secure-window';
 import { useSubmitOnce } from '@/ui';
-import { href } from '@/utils/routes';
 
 const SECURE_KEY = 'agent-credentials';
 
@@ -63,7 +62,7 @@ export function useAddAgentForm() {
   };
 
   // Opened by its address (a reload in the browser) the screen has nothing beneath it: go home instead.
-  const leave = () => (router.canGoBack() ? router.back() : router.replace(href('/(leader)')));
+  const leave = () => (router.canGoBack() ? router.back() : router.replace('/(leader)'));
 
   const finish = () => {
     closeCredentials();

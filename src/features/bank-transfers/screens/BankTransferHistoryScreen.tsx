@@ -7,7 +7,6 @@ import { useStrings } from '@/i18n';
 import { Screen, useTheme } from '@/ui';
 import { useAgentBankTransfers } from '@/features/bank-transfers/queries';
 import { log } from '@/utils/log';
-import { href } from '@/utils/routes';
 
 export default function BankTransferHistoryScreen() {
   const { t } = useStrings('bankTransfers');
@@ -36,7 +35,7 @@ export default function BankTransferHistoryScreen() {
             history={history}
             refreshControl={refreshControl}
             onPageChange={setPage}
-            onCreate={() => router.push(href('/(agent)/bank-transfer'))}
+            onCreate={() => router.push('/(agent)/bank-transfer')}
           />
         )}
       </ListState>

@@ -7,7 +7,6 @@ import { useStrings } from '@/i18n';
 import { Screen, useTheme } from '@/ui';
 import { useLeaderBankTransfers } from '@/features/bank-transfers/queries';
 import type { BankTransfer } from '@/features/bank-transfers/api';
-import { href } from '@/utils/routes';
 
 export default function BankTransfersManagementScreen() {
   const { t } = useStrings('bankTransfers');
@@ -27,7 +26,7 @@ export default function BankTransfersManagementScreen() {
   }, []);
 
   const openTransfer = (transfer: BankTransfer) =>
-    router.push(href('/(leader)/bank-transfers/detail', { id: transfer.id }));
+    router.push({ pathname: '/(leader)/bank-transfers/detail', params: { id: transfer.id } });
 
   return (
     <Screen>

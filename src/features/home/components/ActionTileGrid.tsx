@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ActionTile } from '@/features/home/components/ActionTile';
-import { useLinkTexts, type HomeLink } from '@/features/home/home-link';
+import { useLinkTexts, type HomeLink, type RoutePath } from '@/features/home/home-link';
 import { SectionHeading } from '@/features/home/components/SectionHeading';
 import { VStack } from '@/ui';
-import type { AppPath } from '@/utils/routes';
 
 interface ActionTileGridProps {
   heading: string;
   /** Each inner list is one row of tiles. */
   rows: readonly (readonly HomeLink[])[];
-  onOpen: (path: AppPath) => void;
+  onOpen: (path: RoutePath) => void;
 }
 
 /** A headed section of quick-action tiles, row by row. */

@@ -1,13 +1,12 @@
 import { ActivityRow } from '@/features/home/components/ActivityRow';
-import { useLinkTexts, type HomeLink } from '@/features/home/home-link';
+import { useLinkTexts, type HomeLink, type RoutePath } from '@/features/home/home-link';
 import { useStrings } from '@/i18n';
 import { SectionHeading } from '@/features/home/components/SectionHeading';
 import { VStack } from '@/ui';
-import type { AppPath } from '@/utils/routes';
 
 interface RecentActivityProps {
   rows: readonly HomeLink[];
-  onOpen: (path: AppPath) => void;
+  onOpen: (path: RoutePath) => void;
 }
 
 /** The "Recent Activity" section: one link row per history or review. */

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { ActionTileGrid } from '@/features/home/components/ActionTileGrid';
 import { HeaderButton, HomeHeader } from '@/features/home/components/HomeHeader';
-import type { HomeLink, HomeT } from '@/features/home/home-link';
+import type { HomeLink, HomeT, RoutePath } from '@/features/home/home-link';
 import { useStrings } from '@/i18n';
 import { HomePage } from '@/features/home/components/HomePage';
 import { RecentActivity } from '@/features/home/components/RecentActivity';
@@ -15,7 +15,6 @@ import { useAppSettings } from '@/features/guard/queries';
 import { useStatisticsWithTargets } from '@/features/home/queries';
 import type { AgentStatistics } from '@/features/home/api';
 import { formatCurrency, parseAmount } from '@/utils/format';
-import { href, type AppPath } from '@/utils/routes';
 
 const QUICK_ACTIONS: HomeLink[][] = [
   [
@@ -99,7 +98,7 @@ export default function AgentHomeScreen() {
   const { colors } = useTheme();
   const { t } = useStrings('home');
   const router = useRouter();
-  const open = (path: AppPath) => router.push(href(path));
+  const open = (path: RoutePath) => router.push(path);
   const { statistics, targets, isLoading, isError, refetch } = useStatisticsWithTargets();
   const settings = useAppSettings();
   const showWallet = settings.data?.data?.show_wallet?.value === 'yes';

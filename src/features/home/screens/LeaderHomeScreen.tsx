@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { ActionTileGrid } from '@/features/home/components/ActionTileGrid';
 import { AgentPerformanceCard } from '@/features/home/components/AgentPerformanceCard';
 import { HeaderButton, HomeHeader } from '@/features/home/components/HomeHeader';
-import type { HomeLink, HomeT } from '@/features/home/home-link';
+import type { HomeLink, HomeT, RoutePath } from '@/features/home/home-link';
 import { useStrings } from '@/i18n';
 import { HomePage } from '@/features/home/components/HomePage';
 import { RecentActivity } from '@/features/home/components/RecentActivity';
@@ -14,7 +14,6 @@ import { teamPerformance } from '@/features/home/team-performance';
 import { useLeaderStatisticsWithTargets } from '@/features/home/queries';
 import type { LeaderStatistics } from '@/features/home/api';
 import { formatCurrency } from '@/utils/format';
-import { href, type AppPath } from '@/utils/routes';
 
 const MANAGE: HomeLink[][] = [
   [
@@ -61,7 +60,7 @@ function recentActivity(statistics: LeaderStatistics | undefined, t: HomeT): Hom
 export default function LeaderHomeScreen() {
   const { t } = useStrings('home');
   const router = useRouter();
-  const open = (path: AppPath) => router.push(href(path));
+  const open = (path: RoutePath) => router.push(path);
   const { statistics, targets, isLoading, isError, refetch } = useLeaderStatisticsWithTargets();
   const performance = statistics ? teamPerformance(statistics) : undefined;
 

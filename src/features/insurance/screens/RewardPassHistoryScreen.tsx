@@ -21,7 +21,6 @@ import {
   useTheme,
   Screen,
 } from '@/ui';
-import { href } from '@/utils/routes';
 
 function InsuranceHistory() {
   const router = useRouter();
@@ -32,7 +31,7 @@ function InsuranceHistory() {
   const refreshControl = usePullToRefresh(query.refetch, colors.brandStrong);
   const phase = listPhase(query);
   const passes = query.data;
-  const openForm = () => router.push(href('/(agent)/rewards'));
+  const openForm = () => router.push('/(agent)/rewards');
 
   const renderRewardPassItem: ListRenderItem<RewardPass> = ({ item, index }) => (
     <RewardPassCard pass={item} statusTable={rewardPassStatusTable} testID={`reward-pass-${itemKey(item, index)}`} />

@@ -6,7 +6,6 @@ import { useCreateRewardPass } from '@/features/insurance/queries';
 import { cleanMobile, emptyRewardPassForm, rewardPassSchema, toNewRewardPass } from '@/features/insurance/schema';
 import { i18n, useStrings } from '@/i18n';
 import { ErrorBoundary, FormActions, FormCard, FormField, Header, KeyboardScroll, useEntryForm, useTheme, Screen } from '@/ui';
-import { href } from '@/utils/routes';
 
 const resolver = zodResolver(rewardPassSchema);
 // Room for a number typed with its country code and spaces; every change keeps at most ten digits.
@@ -30,7 +29,7 @@ function RewardPassForm() {
     toBody: toNewRewardPass,
     create: mutation.mutateAsync,
     texts,
-    onViewHistory: () => router.push(href('/(agent)/rewards/history')),
+    onViewHistory: () => router.push('/(agent)/rewards/history'),
   });
 
   return (

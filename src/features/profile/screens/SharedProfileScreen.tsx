@@ -13,7 +13,6 @@ import { showAlert } from '@/platform/dialog';
 import { useAuthStore } from '@/state/auth-store';
 import { Card, Header, LanguageChoice, Screen, Text, useTheme } from '@/ui';
 import { log } from '@/utils/log';
-import { href } from '@/utils/routes';
 
 import { InfoRow } from '../components/InfoRow';
 import { ProfileSummary } from '../components/ProfileSummary';
@@ -68,7 +67,7 @@ export function SharedProfileScreen({ role }: { role: Role }) {
           loading={kyc.isLoading || (loadFailed && kyc.isFetching)}
           loadFailed={loadFailed}
           onRetry={() => void refetch()}
-          onSubmitKYC={() => router.push(href(role === 'agent' ? '/(agent)/kyc' : '/(leader)/kyc'))}
+          onSubmitKYC={() => router.push(role === 'agent' ? '/(agent)/kyc' : '/(leader)/kyc')}
           onViewDetails={() => setDetailsOpen(true)}
         />
 

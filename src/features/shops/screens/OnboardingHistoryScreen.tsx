@@ -10,7 +10,6 @@ import { countShops } from '@/features/shops/search';
 import { useStrings } from '@/i18n';
 import { ErrorBoundary, Header, HeaderAction, ListError, ListLoading, listPhase, usePullToRefresh, useTheme, Screen } from '@/ui';
 import { log } from '@/utils/log';
-import { href } from '@/utils/routes';
 
 function CustomerHistory() {
   const router = useRouter();
@@ -69,7 +68,7 @@ function CustomerHistory() {
             refreshControl={refreshControl}
             onPageChange={setPage}
             onClearSearch={() => setSearch('')}
-            onAddCustomer={() => router.push(href('/(agent)/onboarding'))}
+            onAddCustomer={() => router.push('/(agent)/onboarding')}
           />
         </>
       )}

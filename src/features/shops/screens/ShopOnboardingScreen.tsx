@@ -6,7 +6,6 @@ import { useCreateShop } from '@/features/shops/queries';
 import { emptyShopOnboardingForm, shopOnboardingSchema, toNewShop } from '@/features/shops/schema';
 import { i18n, useStrings } from '@/i18n';
 import { ErrorBoundary, FormActions, FormCard, FormField, Header, KeyboardScroll, useEntryForm, useTheme, Screen } from '@/ui';
-import { href } from '@/utils/routes';
 
 const resolver = zodResolver(shopOnboardingSchema);
 
@@ -28,7 +27,7 @@ function ShopOnboardingForm() {
     toBody: toNewShop,
     create: mutation.mutateAsync,
     texts,
-    onViewHistory: () => router.push(href('/(agent)/onboarding/history')),
+    onViewHistory: () => router.push('/(agent)/onboarding/history'),
   });
 
   return (

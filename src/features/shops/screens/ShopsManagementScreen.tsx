@@ -12,7 +12,6 @@ import { useLeaderShops } from '@/features/shops/queries';
 import { reviewStatusTable } from '@/features/shops/status';
 import { useStrings } from '@/i18n';
 import { Header, ListEmpty, ListState, usePullToRefresh, useTheme, Screen } from '@/ui';
-import { href } from '@/utils/routes';
 
 interface GroupSection {
   group: AgentShopGroup;
@@ -37,7 +36,7 @@ export default function ShopsManagementScreen() {
     });
   }, []);
 
-  const openShop = (id: number) => router.push(href('/(leader)/shops/detail', { id }));
+  const openShop = (id: number) => router.push({ pathname: '/(leader)/shops/detail', params: { id } });
 
   const renderAgentGroup = ({ section }: { section: SectionListData<Shop, GroupSection> }) => (
     <AgentShopGroupHead group={section.group} expanded={expanded.has(section.group.agent.id)} onToggle={toggleAgentExpansion} />

@@ -10,7 +10,6 @@ import AddAgentScreen from '@/features/team/screens/AddAgentScreen';
 import { copyText } from '@/platform/clipboard';
 import { showAlert } from '@/platform/dialog';
 import { protectWindow, releaseWindow } from '@/platform/secure-window';
-import { href } from '@/utils/routes';
 import { lastDialog, renderScreens } from '@test/bank-transfer-harness';
 import { answer, closedPort, startServer, type TestServer } from '@test/http-server';
 import { pointClientAt, signInAs } from '@test/screen-harness';
@@ -52,7 +51,7 @@ beforeEach(() => {
 async function open() {
   const rendered = renderScreens(routes, '/');
   await screen.findByText('leader home');
-  await act(async () => router.push(href('/(leader)/agents/add')));
+  await act(async () => router.push('/(leader)/agents/add'));
   await screen.findByRole('button', { name: 'Register Agent' });
   return rendered;
 }

@@ -14,7 +14,6 @@ import { useWalletErrorDialog } from '@/features/wallet/use-wallet-error-dialog'
 import { useStrings } from '@/i18n';
 import { Header, Heading, ListError, Text, usePullToRefresh, useTheme } from '@/ui';
 import { formatDayTime } from '@/utils/dates';
-import { href } from '@/utils/routes';
 
 const RECENT_COUNT = 5;
 
@@ -48,12 +47,12 @@ export default function WalletScreen() {
   const recent = page?.movements.slice(0, RECENT_COUNT) ?? [];
   // A page that never arrived is a failure, not an empty wallet.
   const failed = transactions.isError && page === undefined && !transactions.isFetching;
-  const openHistory = () => router.push(href('/(agent)/wallet/history'));
+  const openHistory = () => router.push('/(agent)/wallet/history');
 
   const overview = (
     <View style={styles.overview}>
       <BalanceCard balance={amount} hidden={hidden} onToggle={() => setHidden((shown) => !shown)} />
-      <WalletActions onHistory={openHistory} onPayouts={() => router.push(href('/(agent)/wallet/payouts'))} />
+      <WalletActions onHistory={openHistory} onPayouts={() => router.push('/(agent)/wallet/payouts')} />
       <WalletSummary balance={amount} hidden={hidden} total={page?.total ?? 0} />
       <View style={styles.recentHeading}>
         <Heading size={5} style={{ color: colors.text }}>
