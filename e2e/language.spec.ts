@@ -22,10 +22,12 @@ test('a Hindi browser opens on the Hindi login; the choice under the card switch
   await page.goto('/');
   await expectLogin(page, sessionHi);
   await expect(page.getByRole('radio', { name: 'हिंदी' })).toBeChecked();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
 
   await page.getByRole('radio', { name: 'English' }).click();
   await expectLogin(page, session);
   await expect(page.getByText(sessionHi.welcome)).toBeHidden();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
   await page.reload();
   await expectLogin(page, session);

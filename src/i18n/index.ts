@@ -3,6 +3,8 @@ import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
+import { setPageLanguage } from '@/platform/page-language';
+
 import { isLanguage, type Language } from './catalogue';
 import { resources, type Namespace } from './resources';
 
@@ -24,6 +26,9 @@ void i18n.use(initReactI18next).init({
   returnNull: false,
   initAsync: false,
 });
+
+setPageLanguage(i18n.language);
+i18n.on('languageChanged', setPageLanguage);
 
 /** The translation function of one area (and `common`) for a component. */
 export function useStrings<N extends Namespace>(namespace: N) {
