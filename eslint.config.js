@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const TESTS = ['**/__tests__/**', '**/*.test.*', 'jest.setup.ts'];
 const UTILS_MESSAGE = 'Utilities and configuration import no React and no app module.';
+// One family per import: the barrel would ship every icon font in the phone build.
+const ICON_BARREL = { name: '@expo/vector-icons', message: "Import one icon family, e.g. '@expo/vector-icons/Ionicons'." };
 
 module.exports = defineConfig([
   expoConfig,
@@ -28,6 +30,7 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': ['error', { paths: [ICON_BARREL] }],
     },
   },
   {
@@ -38,6 +41,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [ICON_BARREL],
           patterns: [
             { group: ['@test/*', '**/test/*', '**/server/*', 'node:*'], message: 'The app imports no test, server or Node module.' },
           ],
@@ -53,6 +57,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [ICON_BARREL],
           patterns: [
             { group: ['@test/*', '**/test/*', '**/server/*', 'node:*'], message: 'The app imports no test, server or Node module.' },
             { group: ['react', 'react-*', 'react-native', 'react-native-*', '../*'], message: UTILS_MESSAGE },
