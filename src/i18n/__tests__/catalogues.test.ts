@@ -1,3 +1,4 @@
+import * as common from '@/i18n/common-strings';
 import { resources } from '@/i18n/resources';
 
 type Tree = { readonly [key: string]: string | Tree };
@@ -12,7 +13,13 @@ function flatten(tree: Tree, prefix = ''): Map<string, string> {
   return out;
 }
 
-const placeholders = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
+const PLACEHOLDER = /\{\{\s*(\w+)\s*\}\}/g;
+const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((m) => m[1]).sort();
+
+// Names kept as they are in every language; capitalised short forms (KYC, PAN, OB) are kept too.
+const KEPT_WORDS = new Set([...common.en.brand.split(' '), common.en.english]);
+const englishWords = (text: string) =>
+  (text.replace(PLACEHOLDER, '').match(/[A-Za-z]+/g) ?? []).filter((word) => /[a-z]/.test(word) && !KEPT_WORDS.has(word));
 
 describe.each(Object.keys(resources.en) as (keyof typeof resources.en)[])('the %s catalogue', (namespace) => {
   const english = flatten(resources.en[namespace] as Tree);
@@ -27,5 +34,17 @@ describe.each(Object.keys(resources.en) as (keyof typeof resources.en)[])('the %
       expect({ key, placeholders: placeholders(hindi.get(key) ?? '') }).toEqual({ key, placeholders: placeholders(text) });
       expect({ key, empty: text.trim() === '' || (hindi.get(key) ?? '').trim() === '' }).toEqual({ key, empty: false });
     }
+  });
+
+  it('is written in Hindi with Latin digits, not left in English', () => {
+    for (const [key, text] of hindi) {
+      const untranslated = text === english.get(key) ? englishWords(text) : [];
+      expect({ key, untranslated, devanagariDigits: /[०-९]/.test(text) }).toEqual({ key, untranslated: [], devanagariDigits: false });
+    }
+  });
+
+  it('gives every plural both its one and other forms', () => {
+    const plurals = [...english.keys()].filter((key) => /_(one|other)$/.test(key)).map((key) => key.replace(/_(one|other)$/, ''));
+    for (const base of plurals) expect([base, english.has(`${base}_one`), english.has(`${base}_other`)]).toEqual([base, true, true]);
   });
 });
