@@ -20,5 +20,8 @@ export const queryKeys = {
     ['bank-transfer-report', period, agentId, page, span] as const,
   onboardingReport: (period: string, agentId: number | undefined, page: number, span: string) =>
     ['onboarding-report', period, agentId, page, span] as const,
+  leaderBankTransferDailyReport: (agentId: number, date: string) => ['leaderBankTransferDailyReport', agentId, date] as const,
+  leaderOnboardingDailyReport: (agentId: number, date: string) => ['leaderOnboardingDailyReport', agentId, date] as const,
+  tlDailyReport: (date: string) => ['tlDailyReport', date] as const,
   leaderAgentsWithStats: (leaderId: number) => ['leaderAgentsWithStats', leaderId] as const,
 };

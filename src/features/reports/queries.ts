@@ -7,11 +7,18 @@ import {
   getBankTransferMonthlyReport,
   getOnboardingDailyReport,
   getOnboardingMonthlyReport,
+  getTLDailyReport,
   type ReportPeriod,
   type ReportType,
 } from '@/features/reports/api';
-import { readBankTransferReport, readDayShops, readDayTransfers, readOnboardingReport } from '@/features/reports/readers';
-import { getAgentShops } from '@/features/shops/api';
+import {
+  readBankTransferReport,
+  readDayShops,
+  readDayTransfers,
+  readOnboardingReport,
+  readTLDailyReport,
+} from '@/features/reports/readers';
+import { getAgentShops, getOnboardingDailyReport as getOnboardingDayOfAgent } from '@/features/shops/api';
 
 // The daily card reads one first page of each list and the first 50 report lines.
 const DAY_TRANSFERS_LIMIT = 20;
@@ -93,4 +100,31 @@ export function useCentreReport({ type, agentId, page, span }: CentreRequest) {
   return type === 'bank-transfer'
     ? { type: 'bank-transfer' as const, query: bankTransfer }
     : { type: 'onboarding' as const, query: onboarding };
+}
+
+/** One agent's day as the leader sees it: both daily reports of the backend. */
+export function useLeaderDailyReports(agentId: number | undefined, day: string) {
+  const enabled = agentId !== undefined && agentId !== 0;
+  const bankTransfer = useQuery({
+    queryKey: queryKeys.leaderBankTransferDailyReport(agentId ?? 0, day),
+    queryFn: () => getBankTransferDayOfAgent(agentId ?? 0, day, 1, DAY_REPORT_LINES),
+    select: readBankTransferReport,
+    enabled,
+  });
+  const onboarding = useQuery({
+    queryKey: queryKeys.leaderOnboardingDailyReport(agentId ?? 0, day),
+    queryFn: () => getOnboardingDayOfAgent(agentId ?? 0, day, 1, DAY_REPORT_LINES),
+    select: readOnboardingReport,
+    enabled,
+  });
+  return { bankTransfer, onboarding };
+}
+
+export function useTLDailyReport(day: string, enabled: boolean) {
+  return useQuery({
+    queryKey: queryKeys.tlDailyReport(day),
+    queryFn: () => getTLDailyReport(day),
+    select: readTLDailyReport,
+    enabled,
+  });
 }

@@ -16,6 +16,12 @@ export function readAmount(value: unknown): number | undefined {
   return Number.isNaN(amount) ? undefined : amount;
 }
 
+/** An id as a number (a text of digits included); 0 and anything else are no id. */
+export function readId(value: unknown): number | undefined {
+  const id = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : readNumber(value);
+  return id !== undefined && id !== 0 ? id : undefined;
+}
+
 function readList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
@@ -160,4 +166,66 @@ export function readDayShops(body: unknown): DayShop[] {
     ownerName: readText(record.owner_name) ?? '',
     mobile: readText(record.mobile) ?? '',
   }));
+}
+
+const TL_SUMMARY_FIELDS = [
+  'total_bank_transfer_approved',
+  'total_bank_transfer_pending',
+  'total_onboarding_approved',
+  'total_onboarding_pending',
+  'total_reward_pass_approved',
+  'total_reward_pass_pending',
+] as const;
+
+const PSC_FIGURE_FIELDS = [
+  'psc_onboarding_approved',
+  'psc_onboarding_pending',
+  'bank_trn_approved',
+  'bank_trn_pending',
+  'reward_pass_approved',
+  'reward_pass_pending',
+] as const;
+
+/** Every summary figure present: a missing one counts 0. */
+export type TLSummaryView = Record<(typeof TL_SUMMARY_FIELDS)[number], number>;
+
+export type PscRecordView = Record<(typeof PSC_FIGURE_FIELDS)[number], number> & {
+  key: string;
+  psc_id: string;
+  psc_name: string;
+};
+
+export interface TLReportView {
+  leaderName: string | undefined;
+  dayName: string | undefined;
+  summary: TLSummaryView;
+  records: PscRecordView[];
+}
+
+/** Figures arrive as numbers or decimal texts; anything else counts 0. */
+function figuresOf<K extends string>(record: Record<string, unknown>, fields: readonly K[]): Record<K, number> {
+  return Object.fromEntries(fields.map((field) => [field, readAmount(record[field]) ?? 0])) as Record<K, number>;
+}
+
+function idText(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : (readText(value) ?? '');
+}
+
+export function readTLDailyReport(body: unknown): TLReportView | undefined {
+  const data = successData(body);
+  if (!data) return undefined;
+  return {
+    leaderName: readText(data.leader_name) || undefined,
+    dayName: readText(data.day_name) || undefined,
+    summary: figuresOf(readObject(data.summary) ?? {}, TL_SUMMARY_FIELDS),
+    records: readList(data.psc_records).map((value, index) => {
+      const record = readObject(value) ?? {};
+      return {
+        key: String(index),
+        psc_id: idText(record.psc_id),
+        psc_name: readText(record.psc_name) ?? '',
+        ...figuresOf(record, PSC_FIGURE_FIELDS),
+      };
+    }),
+  };
 }

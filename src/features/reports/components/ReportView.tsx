@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { ReportPeriod, ReportType } from '@/features/reports/api';
 import { BankTransferTable, OnboardingTable, type BankTransferTableTexts, type OnboardingTableTexts } from '@/features/reports/components/CentreTables';
 import { PeriodNavigator } from '@/features/reports/components/PeriodNavigator';
+import { ReportDayPicker } from '@/features/reports/components/ReportDayPicker';
 import {
   BankTransferSummary,
   OnboardingSummary,
@@ -15,7 +16,6 @@ import { useCentreReport } from '@/features/reports/queries';
 import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
 import { formatDateForAPI, formatMonthLabel, formatShortDay, shiftMonth } from '@/features/reports/report-dates';
 import { useReportDay } from '@/features/reports/use-report-day';
-import { DatePicker } from '@/platform/date-picker';
 import { PaginationControls, useTheme } from '@/ui';
 
 export interface ReportViewTexts {
@@ -81,6 +81,8 @@ export function ReportView({ agentId, texts }: ReportViewProps) {
   const handlePageChange = (next: number) => {
     if (next >= 1 && next <= lastPage) setPage(next);
   };
+  // A chosen day starts from page 1 as well.
+  const pageOneDay = { ...day, pick: (date: Date) => fromPageOne(() => day.pick(date))() };
   const stepMonth = (step: 1 | -1) =>
     fromPageOne(() => setShownMonth((shown) => shiftMonth(shown.month, shown.year, step)));
 
@@ -177,16 +179,7 @@ export function ReportView({ agentId, texts }: ReportViewProps) {
         />
       )}
       {body()}
-      <DatePicker
-        visible={day.pickerOpen}
-        value={day.pickerValue}
-        maximumDate={day.latest}
-        title={texts.pickerTitle}
-        cancelLabel={texts.cancel}
-        colors={{ surface: colors.surface, text: colors.text, border: colors.border, overlay: colors.overlay, accent: colors.brand }}
-        onPick={(date) => fromPageOne(() => day.pick(date))()}
-        onDismiss={day.dismissPicker}
-      />
+      <ReportDayPicker day={pageOneDay} texts={texts} />
     </View>
   );
 }

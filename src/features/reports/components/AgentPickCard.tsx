@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/ui';
+
+interface AgentPickCardProps {
+  name: string;
+  /** "{unique_id} • {mobile}" */
+  line: string;
+  blockedLabel?: string;
+  dailyLabel: string;
+  overallLabel: string;
+  onDaily: () => void;
+  onOverall: () => void;
+}
+
+/** One agent of the picker: name, id and mobile, the blocked badge, and both report buttons. */
+export function AgentPickCard({ name, line, blockedLabel, dailyLabel, overallLabel, onDaily, onOverall }: AgentPickCardProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]} testID="agent-card">
+      <View style={styles.top}>
+        <View style={styles.who}>
+          <Text style={[styles.name, { color: colors.text }]}>{name}</Text>
+          <Text style={[styles.line, { color: colors.textMuted }]}>{line}</Text>
+        </View>
+        {blockedLabel ? (
+          <View style={[styles.badge, { backgroundColor: colors.dangerStrongFill }]}>
+            <Text style={[styles.badgeText, { color: colors.onAccent }]}>{blockedLabel}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.buttons}>
+        {[
+          { label: dailyLabel, fill: colors.brandStrongFill, onPress: onDaily },
+          { label: overallLabel, fill: colors.successStrongFill, onPress: onOverall },
+        ].map((button) => (
+          <Pressable
+            key={button.label}
+            role="button"
+            accessibilityLabel={button.label}
+            accessibilityHint={name}
+            onPress={button.onPress}
+            style={({ pressed }) => [styles.button, { backgroundColor: button.fill }, pressed && styles.pressed]}
+          >
+            <Text style={[styles.buttonText, { color: colors.onAccent }]}>{button.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 12, padding: 14, gap: 12 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  who: { flex: 1 },
+  name: { fontSize: 16, fontWeight: '700' },
+  line: { fontSize: 13, marginTop: 2 },
+  badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
+  badgeText: { fontSize: 11, fontWeight: '700' },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1, minHeight: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 14, fontWeight: '700' },
+  pressed: { opacity: 0.8 },
+});

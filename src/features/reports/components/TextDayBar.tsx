@@ -1,0 +1,56 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/ui';
+
+interface TextDayBarProps {
+  date: string;
+  previousLabel: string;
+  nextLabel: string;
+  pickerLabel: string;
+  canGoNext: boolean;
+  onPrevious: () => void;
+  onNext: () => void;
+  onOpenPicker: () => void;
+}
+
+/** "Previous", the date that opens the picker, "Next" (faded and disabled at today). */
+export function TextDayBar({ date, previousLabel, nextLabel, pickerLabel, canGoNext, onPrevious, onNext, onOpenPicker }: TextDayBarProps) {
+  const { colors } = useTheme();
+  const step = (label: string, onPress: () => void, enabled = true) => (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.step, { backgroundColor: colors.surface, borderColor: colors.border }, !enabled && styles.faded]}
+    >
+      <Text style={[styles.stepText, { color: colors.text }]}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.surfaceMuted }]}>
+      {step(previousLabel, onPrevious)}
+      <Pressable
+        role="button"
+        accessibilityLabel={pickerLabel}
+        onPress={onOpenPicker}
+        style={[styles.date, { backgroundColor: colors.surface, borderColor: colors.border }]}
+      >
+        <Text style={[styles.dateText, { color: colors.text }]}>{date}</Text>
+        <Ionicons name="chevron-down" size={16} color={colors.text} />
+      </Pressable>
+      {step(nextLabel, onNext, canGoNext)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8, gap: 8 },
+  step: { minHeight: 44, minWidth: 80, paddingHorizontal: 12, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  stepText: { fontSize: 14, fontWeight: '600' },
+  faded: { opacity: 0.4 },
+  date: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, paddingHorizontal: 12, borderRadius: 8, borderWidth: 1 },
+  dateText: { fontSize: 15, fontWeight: '700' },
+});

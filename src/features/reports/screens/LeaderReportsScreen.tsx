@@ -1,0 +1,48 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ReportView } from '@/features/reports/components/ReportView';
+import { readId } from '@/features/reports/readers';
+import { useReportViewTexts } from '@/features/reports/report-view-texts';
+import { useStrings } from '@/i18n';
+import { Header, Screen, useTheme } from '@/ui';
+import { href } from '@/utils/routes';
+
+type Params = { agentId?: string; agentName?: string };
+
+/** The reports centre for one agent, or for the whole team with "all". */
+export default function LeaderReportsScreen() {
+  const router = useRouter();
+  const { t } = useStrings('reports');
+  const { colors } = useTheme();
+  const texts = useReportViewTexts();
+  const { agentId, agentName } = useLocalSearchParams<Params>();
+  if (!agentId) return <Redirect href={href('/(leader)/reports/select-agent')} />;
+  return (
+    <Screen>
+      <Header
+        title={t('reportsTitle')}
+        subtitle={agentName || undefined}
+        right={
+          <Pressable
+            role="button"
+            accessibilityLabel={t('change')}
+            onPress={() => router.push(href('/(leader)/reports/select-agent'))}
+            style={({ pressed }) => [styles.change, { backgroundColor: colors.brandSoft }, pressed && styles.pressed]}
+          >
+            <Ionicons name="refresh" size={18} color={colors.brandText} />
+            <Text style={[styles.changeText, { color: colors.brandText }]}>{t('change')}</Text>
+          </Pressable>
+        }
+      />
+      <ReportView agentId={agentId === 'all' ? undefined : readId(agentId)} texts={texts} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  change: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingHorizontal: 12, borderRadius: 10 },
+  changeText: { fontSize: 14, fontWeight: '600' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,83 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { blockedLast } from '@/features/reports/agent-order';
+import { AgentPickCard } from '@/features/reports/components/AgentPickCard';
+import { ReportError } from '@/features/reports/components/ReportBody';
+import { hasFailed } from '@/features/reports/query-states';
+import { useLeaderAgents } from '@/features/team/queries';
+import type { TeamAgent } from '@/features/team/team-agents';
+import { useStrings } from '@/i18n';
+import { Header, ListEmpty, ListLoading, Screen, useTheme } from '@/ui';
+import { href } from '@/utils/routes';
+
+export default function SelectAgentScreen() {
+  const router = useRouter();
+  const { t } = useStrings('reports');
+  const { colors } = useTheme();
+  const agents = useLeaderAgents();
+  const list = blockedLast(agents.data ?? []);
+
+  const openReport = (path: '/(leader)/reports/daily' | '/(leader)/reports', agent: TeamAgent) =>
+    router.push(href(path, { agentId: String(agent.id), agentName: agent.name }));
+
+  const renderAgentItem: ListRenderItem<TeamAgent> = ({ item }) => (
+    <AgentPickCard
+      name={item.name}
+      line={t('agentLine', { uniqueId: item.unique_id, mobile: item.mobile })}
+      blockedLabel={item.is_blocked ? t('blocked') : undefined}
+      dailyLabel={t('dailyReport')}
+      overallLabel={t('overallReport')}
+      onDaily={() => openReport('/(leader)/reports/daily', item)}
+      onOverall={() => openReport('/(leader)/reports', item)}
+    />
+  );
+
+  const body = () => {
+    if (agents.data === undefined && agents.isFetching) return <ListLoading message={t('loadingAgents')} accent={colors.brandStrong} />;
+    // A list that could not be fetched is no proof of an empty team.
+    if (hasFailed(agents)) return <ReportError message={t('agentsFailed')} retryLabel={t('common:retry')} onRetry={() => void agents.refetch()} />;
+    if (list.length === 0) return <ListEmpty icon="people-outline" title={t('noAgents')} message={t('noAgentsMessage')} />;
+    return (
+      <FlatList
+        data={list}
+        keyExtractor={(agent, index) => `${agent.id}-${index}`}
+        renderItem={renderAgentItem}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <Text style={[styles.heading, { color: colors.textMuted }]} role="heading">
+            {t('individualAgents', { total: list.length })}
+          </Text>
+        }
+      />
+    );
+  };
+
+  return (
+    <Screen>
+      <Header title={t('selectAgentTitle')} />
+      <View style={[styles.band, { borderBottomColor: colors.border }]}>
+        <Pressable
+          role="button"
+          accessibilityLabel={t('tlDailyReport')}
+          onPress={() => router.push(href('/(leader)/reports/tl-daily'))}
+          style={({ pressed }) => [styles.tlButton, { backgroundColor: colors.accentFill }, pressed && styles.pressed]}
+        >
+          <Ionicons name="bar-chart" size={20} color={colors.onAccent} />
+          <Text style={[styles.tlText, { color: colors.onAccent }]}>{t('tlDailyReport')}</Text>
+        </Pressable>
+      </View>
+      {body()}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { padding: 12, borderBottomWidth: 1 },
+  tlButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 48, borderRadius: 10 },
+  tlText: { fontSize: 16, fontWeight: '700' },
+  pressed: { opacity: 0.85 },
+  list: { padding: 12, gap: 12 },
+  heading: { fontSize: 13, fontWeight: '700', letterSpacing: 0.5, marginBottom: 4 },
+});

@@ -1,0 +1,171 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ReportCard } from '@/features/reports/components/ReportCard';
+import { ReportError, ReportLoading } from '@/features/reports/components/ReportBody';
+import { ReportDayPicker } from '@/features/reports/components/ReportDayPicker';
+import { ReportTable, SplitFigure, type TableColumn } from '@/features/reports/components/ReportTable';
+import { TextDayBar } from '@/features/reports/components/TextDayBar';
+import { useTLDailyReport } from '@/features/reports/queries';
+import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
+import { readId, type PscRecordView } from '@/features/reports/readers';
+import { formatReportAmount as amount } from '@/features/reports/report-amounts';
+import { formatTimestamp, formatUsDate } from '@/features/reports/report-dates';
+import { agentFigures, teamFigures, type TLFigures } from '@/features/reports/tl-report';
+import { useDailyCardTexts } from '@/features/reports/use-daily-card-texts';
+import { useReportDay } from '@/features/reports/use-report-day';
+import { useReportShare } from '@/features/reports/use-report-share';
+import { useLeaderAgentsWithStats } from '@/features/team/queries';
+import { useStrings } from '@/i18n';
+import { showAlert } from '@/platform/dialog';
+import { useAuthStore } from '@/state/auth-store';
+import { useTheme } from '@/ui';
+import { href } from '@/utils/routes';
+
+/** The four figures of a row, each total over its approved part. */
+function figureCells(figures: TLFigures) {
+  const { bankTransfer, bankCharge, onboarding, insurance } = figures;
+  return [
+    <SplitFigure key="bank" align="center" value={amount(bankTransfer.total)} approved={amount(bankTransfer.approved)} />,
+    <SplitFigure key="charge" align="center" value={amount(bankCharge.total)} approved={amount(bankCharge.approved)} />,
+    <SplitFigure key="onboarding" align="center" value={String(onboarding.total)} approved={String(onboarding.approved)} />,
+    <SplitFigure key="insurance" align="center" value={String(insurance.total)} approved={String(insurance.approved)} />,
+  ];
+}
+
+export default function TLDailyReportScreen() {
+  const router = useRouter();
+  const { colors } = useTheme();
+  const { t: refuse } = useStrings('reports');
+  const user = useAuthStore((state) => state.user);
+  const reportDay = useReportDay({ title: refuse('invalidDate'), message: refuse('futureDate') });
+  const { day } = reportDay;
+  const date = formatUsDate(day);
+  const { t, shareFailure } = useDailyCardTexts(date);
+  const report = useTLDailyReport(day, readId(user?.id) !== undefined);
+  const agents = useLeaderAgentsWithStats();
+  const { cardRef, sharing, share } = useReportShare();
+
+  const loading = awaitsFirstResult(report);
+  const failed = hasFailed(report);
+  const data = loading || failed ? undefined : report.data;
+  const team = teamFigures(data?.summary ?? teamFallback);
+
+  const handlePSCClick = (pscId: string, name: string) => {
+    const agent = (agents.data ?? []).find((candidate) => candidate.unique_id === pscId);
+    if (agent) router.push(href('/(leader)/reports/daily', { agentId: String(agent.id), agentName: name }));
+    else showAlert(t('common:error'), t('agentNotFound'));
+  };
+
+  const onShare = () => {
+    const title = t('tlShareTitle', { date });
+    const approved = (value: string) => t('textApproved', { value });
+    share({
+      ...shareFailure,
+      fileDialogTitle: title,
+      linkMessage: title,
+      linkTitle: title,
+      textTitle: title,
+      fileName: `tl-daily-report-${day}.png`,
+      text: [
+        t('textTlHeading', { date }),
+        t('textLeader', { name: report.data?.leaderName ?? t('notAvailable') }),
+        '',
+        t('textBankTransfer', { amount: amount(team.bankTransfer.total) }),
+        approved(amount(team.bankTransfer.approved)),
+        t('textBankChargeLine', { amount: amount(team.bankCharge.total) }),
+        approved(amount(team.bankCharge.approved)),
+        t('textOnboarding', { total: team.onboarding.total }),
+        approved(String(team.onboarding.approved)),
+        t('textInsurance', { total: team.insurance.total }),
+        approved(String(team.insurance.approved)),
+        '',
+        t('textFooter'),
+      ].join('\n'),
+    });
+  };
+
+  const teamColumns: TableColumn[] = [
+    { key: 'bank', label: t('bankTransfer'), flex: 1, align: 'center' },
+    { key: 'charge', label: t('bankCharge'), flex: 1, align: 'center' },
+    { key: 'onboarding', label: t('onboarding'), flex: 1, align: 'center' },
+    { key: 'insurance', label: t('insurance'), flex: 1, align: 'center' },
+  ];
+  const agentColumns: TableColumn[] = [
+    { key: 'name', label: t('fscName'), flex: 1.4 },
+    { key: 'onboarding', label: t('fscOnboarding'), flex: 1.1, align: 'center' },
+    { key: 'bank', label: t('bankTrnShort'), flex: 1, align: 'center' },
+    { key: 'fee', label: t('bankTrnFeeShort'), flex: 1, align: 'center' },
+    { key: 'pass', label: t('rewardPassShort'), flex: 0.9, align: 'center' },
+  ];
+  const agentRow = (record: PscRecordView) => {
+    const [bank, charge, onboarding, insurance] = figureCells(agentFigures(record));
+    return {
+      key: record.key,
+      cells: [
+        <Pressable key="name" role="button" accessibilityLabel={record.psc_name} onPress={() => handlePSCClick(record.psc_id, record.psc_name)} style={styles.name}>
+          <Text style={[styles.nameText, { color: colors.brandText }]}>{record.psc_name}</Text>
+        </Pressable>,
+        onboarding,
+        bank,
+        charge,
+        insurance,
+      ],
+    };
+  };
+
+  return (
+    <ReportCard
+      title={t('tlTitle')}
+      backLabel={t('common:goBack')}
+      shareLabel={t('shareReport')}
+      onBack={() => router.back()}
+      onShare={onShare}
+      sharing={sharing}
+      cardRef={cardRef}
+    >
+      <TextDayBar
+        date={date}
+        previousLabel={t('previous')}
+        nextLabel={t('next')}
+        pickerLabel={t('chooseDateFor', { date })}
+        canGoNext={reportDay.canGoNext}
+        onPrevious={reportDay.previous}
+        onNext={reportDay.next}
+        onOpenPicker={reportDay.openPicker}
+      />
+      <Text style={[styles.band, { backgroundColor: colors.reportBar, color: colors.onAccent }]}>
+        {t('tlBand', { leader: report.data?.leaderName || user?.name || t('defaultLeaderName'), day: report.data?.dayName ?? '' })}
+      </Text>
+      <Text style={[styles.timestamp, { color: colors.textMuted }]}>{formatTimestamp(new Date())}</Text>
+      {loading ? <ReportLoading label={t('loadingReport')} /> : null}
+      {failed ? <ReportError message={t('loadFailed')} retryLabel={t('common:retry')} onRetry={() => void report.refetch()} /> : null}
+      {data ? (
+        <>
+          <ReportTable testID="team-summary" columns={teamColumns} rows={[{ key: 'team', cells: figureCells(team) }]} />
+          <ReportTable testID="agent-table" columns={agentColumns} rows={data.records.map(agentRow)} />
+          <Text style={[styles.closing, { backgroundColor: colors.reportBand, color: colors.onAccent }]}>{t('screenshotBand')}</Text>
+        </>
+      ) : null}
+      <ReportDayPicker day={reportDay} texts={{ pickerTitle: t('pickerTitle'), cancel: t('common:cancel') }} />
+    </ReportCard>
+  );
+}
+
+/** A team without a report of the day: every figure 0. */
+const teamFallback = {
+  total_bank_transfer_approved: 0,
+  total_bank_transfer_pending: 0,
+  total_onboarding_approved: 0,
+  total_onboarding_pending: 0,
+  total_reward_pass_approved: 0,
+  total_reward_pass_pending: 0,
+};
+
+const styles = StyleSheet.create({
+  band: { fontSize: 15, fontWeight: '700', textAlign: 'center', paddingVertical: 10, paddingHorizontal: 12 },
+  timestamp: { fontSize: 12, textAlign: 'center', paddingVertical: 6 },
+  name: { minHeight: 44, justifyContent: 'center' },
+  nameText: { fontSize: 13, fontWeight: '600', textDecorationLine: 'underline' },
+  closing: { marginTop: 12, fontSize: 14, fontWeight: '800', letterSpacing: 2, textAlign: 'center', paddingVertical: 10 },
+});
