@@ -7,12 +7,13 @@ import * as session from '@/features/session/strings';
 import * as guard from '@/features/guard/strings';
 import * as ui from '@/ui/strings';
 import * as home from '@/features/home/strings';
-import * as shops from '@/features/shops/strings';
-import * as insurance from '@/features/insurance/strings';
 import * as bankTransfers from '@/features/bank-transfers/strings';
 import * as kyc from '@/features/kyc/strings';
 import * as profile from '@/features/profile/strings';
+import * as shops from '@/features/shops/strings';
+import * as insurance from '@/features/insurance/strings';
 import * as reports from '@/features/reports/strings';
+import * as debug from '@/features/debug/strings';
 
 export const resources = {
   en: {
@@ -30,6 +31,7 @@ export const resources = {
     shops: shops.en,
     insurance: insurance.en,
     reports: reports.en,
+    debug: debug.en,
   },
   hi: {
     common: common.hi,
@@ -46,6 +48,7 @@ export const resources = {
     shops: shops.hi,
     insurance: insurance.hi,
     reports: reports.hi,
+    debug: debug.hi,
   },
 } as const;
 

@@ -42,6 +42,12 @@ export interface AppInfo {
   latestVersion: string;
 }
 
+/** The settings document inside the settings answer; anything but an object counts as no settings. */
+export function settingsIn(body: { data?: unknown } | undefined): SettingsMap | undefined {
+  const value = body?.data;
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as SettingsMap) : undefined;
+}
+
 const DEFAULT_APP_NAME = 'Dravo Group';
 const DEFAULT_MINIMUM_VERSION = '1.0.0';
 const DEFAULT_MIN_WITHDRAWAL = 0;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { useAppSettings } from '@/features/guard/queries';
-import { getVersionInfo, isMaintenanceModeEnabled, type SettingsMap } from '@/features/guard/settings';
+import { getVersionInfo, isMaintenanceModeEnabled, settingsIn } from '@/features/guard/settings';
 
 import { GuardLoadingView } from './GuardLoadingView';
 import { MaintenanceScreen } from '@/features/guard/screens/MaintenanceScreen';
@@ -18,11 +18,6 @@ interface AppGuardProps {
   children: ReactNode;
 }
 
-// The backend owns this document; anything but an object counts as no settings.
-function asSettings(value: unknown): SettingsMap | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as SettingsMap) : undefined;
-}
-
 /** Holds the app back until the settings say whether it may run: maintenance first, then updates. */
 export function AppGuard({ children }: AppGuardProps) {
   const { data, isLoading, errorUpdateCount } = useAppSettings();
@@ -37,7 +32,7 @@ export function AppGuard({ children }: AppGuardProps) {
     return () => clearTimeout(timer);
   }, []);
 
-  const settings = asSettings(data?.data);
+  const settings = settingsIn(data);
   const versionInfo = settings ? getVersionInfo(settings) : undefined;
   // Decided in the same render, so the app never flashes before the update screen.
   const raiseNow = !postponed && versionInfo?.needsUpdate === true;
