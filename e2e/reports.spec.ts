@@ -113,3 +113,32 @@ test('an agent opens the reports centre and moves through its tabs, days, months
   await page.getByRole('tab', { name: 'Bank Transfer' }).click();
   await expect(page.getByText('Active Pass')).toBeVisible();
 });
+
+test("a leader picks agents' reports, opens the team's day and an agent's day from it", async ({ page }) => {
+  await signIn(page, ACCOUNTS.leader);
+  await button(page, 'Reports').click();
+  await expect(page.getByRole('heading', { name: 'Select Agent for Reports' })).toBeVisible();
+  await expect(page.getByText(/^INDIVIDUAL AGENTS \(\d+\)$/)).toBeVisible();
+  const cards = page.getByTestId('agent-card');
+  await expect(cards.last().getByText('BLOCKED')).toBeVisible();
+  await expect(cards.last().getByText(ACCOUNTS.blockedAgent.name)).toBeVisible();
+
+  const ravi = cards.filter({ hasText: ACCOUNTS.agent.name });
+  await ravi.getByRole('button', { name: 'Daily Report' }).click();
+  await expect(page.getByRole('heading', { name: `Daily Report ${ACCOUNTS.agent.name} (FSE)` })).toBeVisible();
+  await expect(page.getByTestId('report-summary').getByText('14,150.5', { exact: true })).toBeVisible();
+  await button(page, 'Go back').click();
+
+  await ravi.getByRole('button', { name: 'Overall Report' }).click();
+  await expect(page.getByRole('heading', { name: 'Reports' })).toBeVisible();
+  await expect(page.getByText(ACCOUNTS.agent.name, { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Total Amount:')).toBeVisible();
+  await button(page, 'Go back').click();
+
+  await button(page, 'TL Daily Report').click();
+  await expect(page.getByText(`Daily Report ${ACCOUNTS.leader.name} -TL (`)).toBeVisible();
+  await expect(page.getByText('SCREENSHOT', { exact: true })).toBeVisible();
+  await expect(button(page, 'Next')).toBeDisabled();
+  await page.getByTestId('agent-table').getByRole('button', { name: ACCOUNTS.agent.name }).click();
+  await expect(page.getByRole('heading', { name: `Daily Report ${ACCOUNTS.agent.name} (FSE)` })).toBeVisible();
+});
