@@ -39,6 +39,9 @@ async function shareImage(target: CaptureTarget, texts: ReportShareTexts): Promi
   log('Attempting to capture screenshot...');
   const uri = await capturePng(target, { quality: CAPTURE_QUALITY });
   log('Screenshot captured successfully at:', uri);
+  // The share call returns only once the person is back from the other app: too late to paste
+  // the caption, so the text goes on the clipboard as the image is handed over.
+  await copyCaption(texts);
   if (await canShareFiles()) {
     await shareFile(uri, { mimeType: MIME_PNG, dialogTitle: texts.fileDialogTitle, fileName: texts.fileName });
   } else {
@@ -90,9 +93,7 @@ export async function takeScreenshot(
     } catch (error) {
       log('Error taking screenshot:', error);
       await shareTextVersion(texts);
-      return;
     }
-    await copyCaption(texts);
   } finally {
     onBusy(false);
   }

@@ -199,7 +199,7 @@ describe('sharing the daily report', () => {
     await act(async () => fireEvent.press(shareButton()));
   }
 
-  it('shares the card as a PNG, then puts the text version on the clipboard and says so', async () => {
+  it('shares the card as a PNG with the text version on the clipboard for its caption, and says so', async () => {
     let finish: () => void = () => undefined;
     jest.mocked(shareFile).mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     await pressShare();
@@ -211,22 +211,25 @@ describe('sharing the daily report', () => {
       fileName: `daily-report-${today}.png`,
     }));
     expect(jest.mocked(capturePng).mock.calls[0]?.[1]).toEqual({ quality: 0.9 });
+    // Already there while the share sheet is open.
+    expect(copyText).toHaveBeenCalledWith(textVersion);
+    expect(showToast).toHaveBeenCalledWith({ type: 'success', title: 'Report text copied' });
+    expect(shareButton().props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => finish());
 
-    await waitFor(() => expect(copyText).toHaveBeenCalledWith(textVersion));
-    expect(showToast).toHaveBeenCalledWith({ type: 'success', title: 'Report text copied' });
     expect(shareText).not.toHaveBeenCalled();
     expect(shareButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
   it.each([
-    ['the capture', () => jest.mocked(capturePng).mockRejectedValue(new Error('no view'))],
-    ['the file share', () => jest.mocked(shareFile).mockRejectedValue(new Error('no sheet'))],
-  ])('falls back to the text version when %s fails', async (_case, breakIt) => {
+    ['the capture', () => jest.mocked(capturePng).mockRejectedValue(new Error('no view')), 0],
+    ['the file share', () => jest.mocked(shareFile).mockRejectedValue(new Error('no sheet')), 1],
+  ])('falls back to the text version when %s fails', async (_case, breakIt, copies) => {
     breakIt();
     await pressShare();
     await waitFor(() => expect(shareText).toHaveBeenCalledWith({ message: textVersion, title: `Daily Report - ${date}` }));
-    expect(copyText).not.toHaveBeenCalled();
+    // The caption was copied only once there was an image to hand over.
+    expect(copyText).toHaveBeenCalledTimes(copies);
     await waitFor(() => expect(shareButton().props.accessibilityState).toMatchObject({ disabled: false }));
   });
 
