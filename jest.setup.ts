@@ -14,6 +14,9 @@ jest.mock('@/platform/toast', () => ({
   ToastHost: () => null,
 }));
 
+// The keyboard library drives a native module that jest has not; its own stand-in draws plain scroll views.
+jest.mock('react-native-keyboard-controller', () => jest.requireActual<object>('react-native-keyboard-controller/jest'));
+
 jest.mock('@/platform/splash', () => ({
   keepSplashVisible: jest.fn(),
   hideSplash: jest.fn(),
@@ -62,17 +65,6 @@ beforeEach(() => {
   jest.requireMock<{ getAppVersion: jest.Mock }>('@/platform/app-version').getAppVersion.mockReset().mockReturnValue('1.0.0');
 });
 
-// The clipboard takes any text; secure-window switches resolve. Tests read the calls.
-jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
-jest.mock('@/platform/secure-window', () => ({ protectWindow: jest.fn(), releaseWindow: jest.fn() }));
-
-beforeEach(() => {
-  jest.requireMock<{ copyText: jest.Mock }>('@/platform/clipboard').copyText.mockReset().mockResolvedValue(undefined);
-  const secureWindow = jest.requireMock<Record<'protectWindow' | 'releaseWindow', jest.Mock>>('@/platform/secure-window');
-  secureWindow.protectWindow.mockReset().mockResolvedValue(undefined);
-  secureWindow.releaseWindow.mockReset().mockResolvedValue(undefined);
-});
-
 // Photographs: each pick yields a new local address; the resize and the file reading stand in with
 // small files whose content names the address they came from, so a test can see which one travelled.
 jest.mock('@/platform/photo-picker', () => ({
@@ -98,6 +90,17 @@ beforeEach(() => {
       async ({ uri, type, name }: { uri: string; type: string; name: string }) => new File([`content of ${uri}`], name, { type }),
     );
   photos.discardPhoto.mockReset();
+});
+
+// The clipboard takes any text; secure-window switches resolve. Tests read the calls.
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
+jest.mock('@/platform/secure-window', () => ({ protectWindow: jest.fn(), releaseWindow: jest.fn() }));
+
+beforeEach(() => {
+  jest.requireMock<{ copyText: jest.Mock }>('@/platform/clipboard').copyText.mockReset().mockResolvedValue(undefined);
+  const secureWindow = jest.requireMock<Record<'protectWindow' | 'releaseWindow', jest.Mock>>('@/platform/secure-window');
+  secureWindow.protectWindow.mockReset().mockResolvedValue(undefined);
+  secureWindow.releaseWindow.mockReset().mockResolvedValue(undefined);
 });
 
 // Report sharing: every test starts with a capture that writes a file, a phone with a file share

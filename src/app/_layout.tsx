@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { AppGuard } from '@/features/guard';
 import { ThemeProvider } from '@/ui';
@@ -28,18 +29,20 @@ export default function RootLayout() {
 
   return (
     <ThemeProvider mode={scheme === 'dark' ? 'dark' : 'light'}>
-      <QueryClientProvider client={queryClient}>
-        <AppGuard>
-          <RoleGate>
-            <Stack screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="index" />
-              <Stack.Screen name="(auth)" />
-              <Stack.Screen name="(agent)" />
-              <Stack.Screen name="(leader)" />
-            </Stack>
-          </RoleGate>
-        </AppGuard>
-      </QueryClientProvider>
+      <KeyboardProvider>
+        <QueryClientProvider client={queryClient}>
+          <AppGuard>
+            <RoleGate>
+              <Stack screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="index" />
+                <Stack.Screen name="(auth)" />
+                <Stack.Screen name="(agent)" />
+                <Stack.Screen name="(leader)" />
+              </Stack>
+            </RoleGate>
+          </AppGuard>
+        </QueryClientProvider>
+      </KeyboardProvider>
       <ToastHost />
       <DialogHost />
     </ThemeProvider>
