@@ -1,7 +1,7 @@
-import Constants from 'expo-constants';
+import { nativeApplicationVersion } from 'expo-application';
 
-/** The version the running build declares, when it declares one. */
+/** The version of the binary installed on the phone (what the store shipped), when it reports one. */
 export function getAppVersion(): string | undefined {
-  const version = Constants.expoConfig?.version?.trim();
+  const version = nativeApplicationVersion?.trim();
   return version ? version : undefined;
 }
