@@ -61,8 +61,9 @@ const config: ExpoConfig = {
     favicon: './assets/favicon.png',
   },
   plugins: [
-    // Web production builds load each route's code when it is first opened; the phone keeps one bundle.
-    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
+    // Web production builds load each route's code when it is first opened (WEB_ONE_BUNDLE=1 keeps one
+    // bundle, for comparison); the phone keeps one bundle.
+    ['expo-router', { asyncRoutes: { web: process.env.WEB_ONE_BUNDLE === '1' ? false : 'production', default: false } }],
     'expo-secure-store',
     'expo-localization',
     [

@@ -8,7 +8,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 
 const ROOT = join(__dirname, '..');
-const PORT = Number(process.env.BENCH_PORT ?? 8797);
+export const PORT = Number(process.env.BENCH_PORT ?? 8797);
 export const ORIGIN = `http://127.0.0.1:${PORT}`;
 export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 export const AGENT = { mobile: '9876543210', password: 'Agent@123' };
@@ -20,15 +20,22 @@ export interface FlowFigure {
   requests: string;
 }
 
-export async function startPeer(): Promise<ChildProcess> {
-  const peer = spawn(join(ROOT, 'node_modules/.bin/tsx'), [join(ROOT, 'e2e/serve.ts')], {
-    env: { ...process.env, PORT: String(PORT) },
+export interface PeerOptions {
+  port?: number;
+  /** Serves this export as it is; without it the end-to-end peer builds the app for its port. */
+  webRoot?: string;
+}
+
+export async function startPeer({ port = PORT, webRoot }: PeerOptions = {}): Promise<ChildProcess> {
+  const served = webRoot ? { SKIP_BUILD: '1', DEMO_WEB_ROOT: webRoot } : {};
+  const peer = spawn(join(ROOT, 'node_modules/.bin/tsx'), [join(ROOT, webRoot ? 'server/demo.ts' : 'e2e/serve.ts')], {
+    env: { ...process.env, PORT: String(port), ...served },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const deadline = Date.now() + 600_000;
   while (Date.now() < deadline) {
     try {
-      if ((await fetch(`${ORIGIN}/api/settings`)).ok) return peer;
+      if ((await fetch(`http://127.0.0.1:${port}/api/settings`)).ok) return peer;
     } catch {
       // not up yet
     }

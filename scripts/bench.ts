@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { benchFlows } from './bench-flows';
+import { benchStartup } from './bench-startup';
 import { benchReports } from './bench-reports';
 import { benchShops } from './bench-shops';
 import { benchWallet } from './bench-wallet';
@@ -43,6 +44,8 @@ function bundleSizes(): void {
 
 async function main(): Promise<void> {
   bundleSizes();
+  console.log(`\nStart (headless Chromium, demo backend; cold starts median of ${process.env.BENCH_RUNS ?? 5} runs)`);
+  console.table(await benchStartup());
   console.log(`\nTimed flows (headless Chromium, demo backend, median of ${process.env.BENCH_RUNS ?? 5} runs)`);
   console.table(await benchFlows());
   console.log(`\nWallet (headless Chromium, demo backend, median of ${process.env.BENCH_RUNS ?? 5} runs)`);

@@ -25,13 +25,14 @@ export function isWebBuildCurrent(outDir: string, apiBaseUrl: string): boolean {
   return SOURCES.every((source) => !existsSync(join(ROOT, source)) || newest(join(ROOT, source)) <= built);
 }
 
-export function ensureWebBuild(outDir: string, apiBaseUrl: string): void {
+/** `buildEnv` adds build settings (WEB_ONE_BUNDLE=1); give such a build a folder of its own. */
+export function ensureWebBuild(outDir: string, apiBaseUrl: string, buildEnv: Record<string, string> = {}): void {
   if (isWebBuildCurrent(outDir, apiBaseUrl)) return;
   console.log(`Building the web app for ${apiBaseUrl} into ${outDir} ...`);
   execFileSync(join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, API_BASE_URL: apiBaseUrl, NODE_ENV: 'production' },
+    env: { ...process.env, ...buildEnv, API_BASE_URL: apiBaseUrl, NODE_ENV: 'production' },
   });
   writeFileSync(join(outDir, STAMP), apiBaseUrl);
 }
