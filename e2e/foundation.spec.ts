@@ -28,3 +28,22 @@ test('a web dialog shows its title and text, and its titled button runs its acti
   await expect(notice).toBeHidden();
   await expect(page.getByText('New Update Available')).toBeVisible();
 });
+
+test('a focused form field shows one focus mark, its border, and no browser ring inside it', async ({ page }) => {
+  await page.goto('/');
+  const field = page.getByLabel('Mobile Number / Email');
+  const box = field.locator('..');
+  const unfocused = await box.evaluate((element) => getComputedStyle(element).borderColor);
+  await field.focus();
+  // A keyboard focus is the one that makes a browser draw its ring.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(field).toBeFocused();
+  const ring = await field.evaluate((element) => {
+    const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(element);
+    const invisible = outlineStyle === 'none' || outlineColor === 'rgba(0, 0, 0, 0)' || (outlineStyle !== 'auto' && outlineWidth === '0px');
+    return !invisible;
+  });
+  expect(ring).toBe(false);
+  await expect.poll(() => box.evaluate((element) => getComputedStyle(element).borderColor)).not.toBe(unfocused);
+});

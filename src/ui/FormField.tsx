@@ -29,7 +29,8 @@ export function FormField<T extends FieldValues>({
   trailing,
   ...input
 }: FormFieldProps<T>) {
-  // The box shows focus itself, so the input draws no outline of its own.
+  // The box shows focus itself, so the input draws no outline of its own (a browser's focus ring
+  // ignores a zero width; a transparent one leaves the border as the only mark).
   const [focused, setFocused] = useState(false);
   const { colors } = useTheme();
   const styles = useStyles();
@@ -89,6 +90,6 @@ const useStyles = themedStyles((colors) => ({
   },
   boxFocused: { borderColor: colors.brand },
   boxError: { borderColor: colors.danger },
-  input: { flex: 1, fontSize: 16, color: colors.text, paddingVertical: 12, outlineWidth: 0 },
+  input: { flex: 1, fontSize: 16, color: colors.text, paddingVertical: 12, outlineWidth: 0, outlineColor: 'transparent' },
   error: { fontSize: 13, color: colors.dangerStrong },
 }));
