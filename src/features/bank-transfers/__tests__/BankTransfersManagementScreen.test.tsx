@@ -99,6 +99,18 @@ describe('BankTransfersManagementScreen', () => {
     expect(await screen.findByText('detail of 91')).toBeTruthy();
   });
 
+  it('draws only the first rows of a group of fifty once it is open', async () => {
+    held = Array.from({ length: 50 }, () => agentTransfer(7));
+    open();
+    await screen.findByText('Agent 7');
+    await act(async () => fireEvent.press(head('Agent 7')));
+    expect(screen.getByText('Bank Transfers (50)')).toBeTruthy();
+    const drawn = screen.getAllByTestId(/^review-transfer-/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(50);
+    expect(drawn[0]?.props.testID).toBe(`review-transfer-${held[0]?.id}`);
+  });
+
   it('shows the empty state with no tiles for an empty list', async () => {
     held = [];
     open();

@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
-import { AgentGroupCard } from '@/features/bank-transfers/components/AgentGroupCard';
+import { AgentGroupFoot, AgentGroupHead, AgentGroupRow } from '@/features/bank-transfers/components/AgentGroupSection';
 import { overallFigures, type AgentTransferGroup } from '@/features/bank-transfers/grouping';
 import { TransferSummaryTiles } from '@/features/bank-transfers/components/TransferSummaryTiles';
 import { ListEmpty } from '@/ui/ListState';
@@ -18,18 +18,27 @@ interface AgentGroupListProps {
   onOpenTransfer: (transfer: BankTransfer) => void;
 }
 
-/** The drawn review: header, overall tiles and one card per agent. */
+type GroupSection = SectionListData<BankTransfer, { group: AgentTransferGroup }>;
+
+/**
+ * The drawn review: header, overall tiles and one card per agent. Each card is a section whose rows
+ * are its transfers while it is open, so the list draws only the rows on screen.
+ */
 export function AgentGroupList({ groups, expanded, refreshControl, onToggle, onOpenTransfer }: AgentGroupListProps) {
   const figures = overallFigures(groups);
   const { colors } = useTheme();
   const { t } = useStrings('bankTransfers');
-  const renderAgentGroup: ListRenderItem<AgentTransferGroup> = ({ item }) => (
-    <AgentGroupCard
-      group={item}
-      expanded={expanded.has(item.agent.id)}
-      onToggle={onToggle}
-      onOpenTransfer={onOpenTransfer}
-    />
+  const sections = useMemo<GroupSection[]>(
+    () =>
+      groups.map((group) => ({
+        key: String(group.agent.id),
+        group,
+        data: expanded.has(group.agent.id) ? group.transfers : [],
+      })),
+    [groups, expanded],
+  );
+  const renderTransferItem: SectionListRenderItem<BankTransfer, { group: AgentTransferGroup }> = ({ item }) => (
+    <AgentGroupRow transfer={item} onOpenTransfer={onOpenTransfer} />
   );
   return (
     <>
@@ -40,12 +49,22 @@ export function AgentGroupList({ groups, expanded, refreshControl, onToggle, onO
         rightIconColor={colors.success}
         rightIconBackground={colors.successPale}
       />
-      <FlatList
-        data={groups}
-        extraData={expanded}
-        keyExtractor={(group) => String(group.agent.id)}
-        renderItem={renderAgentGroup}
-        ListHeaderComponent={figures.totalTransfers > 0 ? <TransferSummaryTiles figures={figures} /> : null}
+      <SectionList
+        sections={sections}
+        keyExtractor={(transfer) => String(transfer.id)}
+        renderItem={renderTransferItem}
+        renderSectionHeader={({ section }) => (
+          <AgentGroupHead group={section.group} expanded={expanded.has(section.group.agent.id)} onToggle={onToggle} />
+        )}
+        renderSectionFooter={() => <AgentGroupFoot />}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={
+          figures.totalTransfers > 0 ? (
+            <View style={styles.tiles}>
+              <TransferSummaryTiles figures={figures} />
+            </View>
+          ) : null
+        }
         ListEmptyComponent={
           <ListEmpty
             icon="people"
@@ -64,5 +83,6 @@ export function AgentGroupList({ groups, expanded, refreshControl, onToggle, onO
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { padding: 16, gap: 12, flexGrow: 1 },
+  list: { padding: 16, flexGrow: 1 },
+  tiles: { marginBottom: 12 },
 });

@@ -8,11 +8,13 @@ import type { BankTransfer } from '@/features/bank-transfers/api';
 import { useStrings } from '@/i18n';
 import { formatAmount } from '@/utils/format';
 
-interface AgentGroupCardProps {
+// One agent's card is drawn in slices, so a list can draw the open rows one by one: the head (with the
+// rows' caption while open), a slice per row, and the foot that closes the card.
+
+interface AgentGroupHeadProps {
   group: AgentTransferGroup;
   expanded: boolean;
   onToggle: (agentId: number) => void;
-  onOpenTransfer: (transfer: BankTransfer) => void;
 }
 
 function Figure({ value, caption, color }: { value: string; caption: string; color: string }) {
@@ -25,17 +27,14 @@ function Figure({ value, caption, color }: { value: string; caption: string; col
   );
 }
 
-/** One agent's transfers: a head that opens and closes, and the rows while open. */
-export function AgentGroupCard({ group, expanded, onToggle, onOpenTransfer }: AgentGroupCardProps) {
+/** The top of an agent's card: who, the sums and counts, and the press that opens and closes it. */
+export function AgentGroupHead({ group, expanded, onToggle }: AgentGroupHeadProps) {
   const { agent } = group;
   const { colors } = useTheme();
   const { t } = useStrings('bankTransfers');
   const styles = useStyles();
-  const renderTransferItem = (transfer: BankTransfer) => (
-    <ReviewTransferRow key={transfer.id} transfer={transfer} onPress={onOpenTransfer} />
-  );
   return (
-    <View style={styles.card}>
+    <View style={[styles.side, styles.top]}>
       <Pressable
         role="button"
         accessibilityLabel={t(expanded ? 'hideTransfers' : 'showTransfers', { name: agent.name })}
@@ -75,21 +74,38 @@ export function AgentGroupCard({ group, expanded, onToggle, onOpenTransfer }: Ag
       {expanded ? (
         <View style={styles.list}>
           <Text style={styles.listCaption}>{t('groupCaption', { count: group.transfers.length })}</Text>
-          {group.transfers.map(renderTransferItem)}
         </View>
       ) : null}
     </View>
   );
 }
 
+interface AgentGroupRowProps {
+  transfer: BankTransfer;
+  onOpenTransfer: (transfer: BankTransfer) => void;
+}
+
+/** One transfer of an open card. */
+export function AgentGroupRow({ transfer, onOpenTransfer }: AgentGroupRowProps) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.side, styles.row]}>
+      <ReviewTransferRow transfer={transfer} onPress={onOpenTransfer} />
+    </View>
+  );
+}
+
+/** The bottom edge of an agent's card. */
+export function AgentGroupFoot() {
+  const styles = useStyles();
+  return <View style={[styles.side, styles.bottom]} />;
+}
+
 const useStyles = themedStyles((colors) => ({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    overflow: 'hidden',
-  },
+  side: { backgroundColor: colors.surface, borderColor: colors.border, borderLeftWidth: 1, borderRightWidth: 1 },
+  top: { borderTopWidth: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  row: { paddingHorizontal: 14, paddingBottom: 10 },
+  bottom: { height: 4, borderBottomWidth: 1, borderBottomLeftRadius: 16, borderBottomRightRadius: 16, marginBottom: 12 },
   head: { padding: 14, gap: 12, minHeight: 44 },
   agentRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: {
@@ -110,6 +126,6 @@ const useStyles = themedStyles((colors) => ({
   toggle: { alignItems: 'center', justifyContent: 'center', width: 44 },
   flipped: { transform: [{ rotate: '180deg' }] },
   toggleText: { fontSize: 11, color: colors.textMuted },
-  list: { borderTopWidth: 1, borderTopColor: colors.surfaceMuted, padding: 14, gap: 10 },
+  list: { borderTopWidth: 1, borderTopColor: colors.surfaceMuted, paddingHorizontal: 14, paddingTop: 14, paddingBottom: 10 },
   listCaption: { fontSize: 12, fontWeight: '700', color: colors.textMuted, textTransform: 'uppercase', letterSpacing: 0.5 },
 }));
