@@ -4,8 +4,6 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { ACCOUNTS, apiGet, apiToken, dialog, resetDemo, setSettings, signIn } from './support';
 
-// The seeded leader without agents (demo data, never real secrets).
-const EMPTY_LEADER = { role: 'leader', mobile: '9876500002', password: 'Leader@123', name: 'Kavita Rao' } as const;
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -82,12 +80,12 @@ test("a leader reads an agent's day and month, then the team's day, and opens an
 });
 
 test('a leader without agents is told so, and a list that fails offers Retry instead', async ({ page }) => {
-  await signIn(page, EMPTY_LEADER);
+  await signIn(page, ACCOUNTS.emptyLeader);
   await button(page, 'Reports').click();
   await expect(page.getByText('No Agents Found', { exact: true })).toBeVisible();
   await expect(page.getByText("You don't have any agents yet", { exact: true })).toBeVisible();
   await button(page, 'TL Daily Report').click();
-  await expect(page.getByText(`Daily Report ${EMPTY_LEADER.name} -TL (`)).toBeVisible();
+  await expect(page.getByText(`Daily Report ${ACCOUNTS.emptyLeader.name} -TL (`)).toBeVisible();
   await expect(page.getByText('SCREENSHOT', { exact: true })).toBeVisible();
   await button(page, 'Go back').click();
 

@@ -3,8 +3,10 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 // Demo accounts from the seed (demo data, never real secrets).
 export const ACCOUNTS = {
   agent: { role: 'agent', mobile: '9876543210', password: 'Agent@123', name: 'Ravi Kumar' },
+  secondAgent: { role: 'agent', mobile: '9876543211', password: 'Agent@123', name: 'Sunita Sharma' },
   blockedAgent: { role: 'agent', mobile: '9876543212', password: 'Agent@123', name: 'Arjun Mehta' },
   leader: { role: 'leader', mobile: '9876500001', password: 'Leader@123', name: 'Priya Nair' },
+  emptyLeader: { role: 'leader', mobile: '9876500002', password: 'Leader@123', name: 'Kavita Rao' },
 } as const;
 
 export type Account = (typeof ACCOUNTS)[keyof typeof ACCOUNTS];
