@@ -53,7 +53,15 @@ export function setLogSink(next: Sink | null): void {
   sink = next;
 }
 
+/** A detail that costs something to write (a JSON dump of a body): built only when the log is on. */
+export type LazyDetail = () => unknown;
+
+/**
+ * Writes a line with its details, masked. A detail given as a function is called only while the log is
+ * on, so a silent log formats nothing.
+ */
 export function log(message: string, ...details: unknown[]): void {
   if (!sink) return;
-  sink(maskText(message), details.map((detail) => redact(detail)));
+  const built = details.map((detail) => (typeof detail === 'function' ? (detail as LazyDetail)() : detail));
+  sink(maskText(message), built.map((detail) => redact(detail)));
 }

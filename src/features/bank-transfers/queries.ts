@@ -10,8 +10,10 @@ import {
 } from '@/features/bank-transfers/api';
 import { groupTransfersByAgent } from '@/features/bank-transfers/grouping';
 import { deriveTransferHistory, type TransferHistory } from '@/features/bank-transfers/history';
+import { readBankTransfers } from '@/features/bank-transfers/records';
 import type { ApiEnvelope } from '@/api/types';
 import { log } from '@/utils/log';
+import { readObject } from '@/utils/read';
 
 export const HISTORY_PAGE_SIZE = 20;
 // The review shows one first page of up to 50 records and never pages.
@@ -39,14 +41,14 @@ export function useAgentBankTransfers(page: number) {
 
 /** The review's records grouped by agent; an answer without a record list groups nothing. */
 const toAgentGroups = (body: ApiEnvelope<BankTransferPage>) =>
-  groupTransfersByAgent(Array.isArray(body?.data?.data) ? body.data.data : []);
+  groupTransfersByAgent(readBankTransfers(readObject(readObject(body)?.data)?.data));
 
 export function useLeaderBankTransfers() {
   return useQuery({
     queryKey: queryKeys.leaderBankTransfers(REVIEW_PAGE),
     queryFn: async () => {
       const body = await getLeaderBankTransfers(REVIEW_PAGE, REVIEW_PAGE_SIZE);
-      log('Bank transfers response:', JSON.stringify(body, null, 2));
+      log('Bank transfers response:', () => JSON.stringify(body, null, 2));
       return body;
     },
     select: toAgentGroups,

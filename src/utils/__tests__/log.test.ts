@@ -67,4 +67,17 @@ describe('log', () => {
     log('🧹 All session data cleared');
     expect(written).toEqual([]);
   });
+
+  it('builds a detail given as a function only while the log is on, and masks what it builds', () => {
+    const format = jest.fn(() => JSON.stringify({ records: [1, 2], token: SECRET }, null, 2));
+    setLogSink(null);
+    log('Bank transfers response:', format);
+    expect(format).not.toHaveBeenCalled();
+
+    setLogSink((line, details) => written.push(line, ...details.map(String)));
+    log('Bank transfers response:', format);
+    expect(format).toHaveBeenCalledTimes(1);
+    expect(written[1]).toContain('"records"');
+    expect(written.join('\n')).not.toContain(SECRET);
+  });
 });
