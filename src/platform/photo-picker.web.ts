@@ -9,6 +9,20 @@ declare global {
 
 const CHOOSER_ID = 'photo-chooser';
 
+// The page's own addresses and what they hold: read back directly, since a content policy may
+// rightly forbid fetching blob: addresses.
+const blobs = new Map<string, Blob>();
+
+function addressOf(blob: Blob): string {
+  const uri = URL.createObjectURL(blob);
+  blobs.set(uri, blob);
+  return uri;
+}
+
+async function blobAt(uri: string): Promise<Blob> {
+  return blobs.get(uri) ?? (await fetch(uri)).blob();
+}
+
 async function isDecodable(file: Blob): Promise<boolean> {
   try {
     (await createImageBitmap(file)).close();
@@ -23,7 +37,7 @@ async function pickOf(input: HTMLInputElement): Promise<PhotoPick> {
   if (!file) return { status: 'cancelled' };
   // `accept` is only a hint to the chooser: any file can still be chosen.
   if (!file.type.startsWith('image/') || !(await isDecodable(file))) return { status: 'not-image' };
-  return { status: 'picked', uri: URL.createObjectURL(file) };
+  return { status: 'picked', uri: addressOf(file) };
 }
 
 /** The browser's own file chooser for images; on a phone's browser "camera" opens the camera. */
@@ -56,7 +70,7 @@ function encode(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
 /** Redraws the photograph on a canvas in the page: at most `maxEdge` on its long side, as JPEG. */
 export async function resizePhoto(uri: string, { maxEdge, quality }: UploadSize): Promise<string> {
   if (globalThis.dravoKeepOriginalPhotos === true) return uri;
-  const bitmap = await createImageBitmap(await (await fetch(uri)).blob());
+  const bitmap = await createImageBitmap(await blobAt(uri));
   try {
     const scale = Math.min(1, maxEdge / Math.max(bitmap.width, bitmap.height));
     const canvas = document.createElement('canvas');
@@ -66,7 +80,7 @@ export async function resizePhoto(uri: string, { maxEdge, quality }: UploadSize)
     if (!context) throw new Error('The photo could not be drawn');
     context.imageSmoothingQuality = 'high';
     context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-    return URL.createObjectURL(await encode(canvas, quality));
+    return addressOf(await encode(canvas, quality));
   } finally {
     bitmap.close();
   }
@@ -74,10 +88,10 @@ export async function resizePhoto(uri: string, { maxEdge, quality }: UploadSize)
 
 /** The file at a page address as a named part of a multipart body. */
 export async function photoFile(photo: PhotoFile): Promise<Blob> {
-  const blob = await (await fetch(photo.uri)).blob();
-  return new File([blob], photo.name, { type: photo.type });
+  return new File([await blobAt(photo.uri)], photo.name, { type: photo.type });
 }
 
 export function discardPhoto(uri: string): void {
-  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  if (!blobs.delete(uri)) return;
+  URL.revokeObjectURL(uri);
 }
