@@ -121,11 +121,14 @@ describe('LeaderReportsScreen', () => {
   const open = (url: string) =>
     renderScreens({ '(leader)/reports/index': LeaderReportsScreen, '(leader)/reports/select-agent': landing('picker') }, url);
 
-  it('goes to the picker without an agent, drawing no report', async () => {
-    open('/reports');
-    expect(await screen.findByText('picker - -')).toBeTruthy();
-    expect(backend.requests()).toEqual([]);
-  });
+  it.each(['/reports', '/reports?agentId=abc&agentName=Bala', '/reports?agentId=0'])(
+    'goes to the picker from %s, drawing no report',
+    async (url) => {
+      open(url);
+      expect(await screen.findByText('picker - -')).toBeTruthy();
+      expect(backend.requests()).toEqual([]);
+    },
+  );
 
   it.each([
     ['all', 'the team', ''],
@@ -159,9 +162,24 @@ describe('LeaderDailyReportScreen', () => {
     ]);
   });
 
-  it('goes to the picker without an agent', async () => {
-    open('/reports/daily');
-    expect(await screen.findByText('picker - -')).toBeTruthy();
+  it.each(['/reports/daily', '/reports/daily?agentId=x7&agentName=Bala', '/reports/daily?agentId=0'])(
+    'goes to the picker from %s',
+    async (url) => {
+      open(url);
+      expect(await screen.findByText('picker - -')).toBeTruthy();
+      expect(backend.requests()).toEqual([]);
+    },
+  );
+
+  it('reads a day without summaries or records as zeros and says there is no data', async () => {
+    backend.answers['/reports/bank-transfer/daily'] = () => ok({});
+    backend.answers['/reports/onboarding/daily'] = () => ok({ summary: null, records: 'none' });
+    open();
+    const summary = within(await screen.findByTestId('report-summary'));
+    expect(summary.getAllByText('0')).toHaveLength(5);
+    expect(screen.getByText('No data found for the selected date.')).toBeTruthy();
+    expect(screen.queryByTestId('report-transfers')).toBeNull();
+    expect(screen.queryByTestId('report-shops')).toBeNull();
   });
 
   it.each<[string, Reply]>([

@@ -135,6 +135,18 @@ describe('TLDailyReportScreen', () => {
     expect(backend.requests().slice(before)).toEqual([`/api/reports/tl/daily?date=${today}`]);
   });
 
+  it('ends the card after the timestamp when the answer holds no report', async () => {
+    backend.answers['/reports/tl/daily'] = () => ({ status: 200, body: { success: false, message: 'No report' } });
+    open();
+    await waitFor(() => expect(screen.queryByLabelText('Loading report data')).toBeNull());
+    expect(backend.requests()).toContain(`/api/reports/tl/daily?date=${today}`);
+    expect(screen.getByText('Daily Report Lata Leader -TL ()')).toBeTruthy();
+    expect(screen.queryByTestId('team-summary')).toBeNull();
+    expect(screen.queryByTestId('agent-table')).toBeNull();
+    expect(screen.queryByText('SCREENSHOT')).toBeNull();
+    expect(screen.queryByText('Failed to load report data')).toBeNull();
+  });
+
   it('answers every name with the Error alert when the agents list failed', async () => {
     backend.answers['/hierarchy/my-agents'] = () => failure();
     open();

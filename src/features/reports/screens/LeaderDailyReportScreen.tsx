@@ -25,7 +25,8 @@ const figure = (value: number | undefined) => value ?? 0;
 
 export default function LeaderDailyReportScreen() {
   const { agentId } = useLocalSearchParams<Params>();
-  if (!agentId) return <Redirect href={href('/(leader)/reports/select-agent')} />;
+  // An id that reads as no agent has no day to show: pick again, as without one.
+  if (readId(agentId) === undefined) return <Redirect href={href('/(leader)/reports/select-agent')} />;
   return <AgentDay />;
 }
 

@@ -18,7 +18,9 @@ export default function LeaderReportsScreen() {
   const { colors } = useTheme();
   const texts = useReportViewTexts();
   const { agentId, agentName } = useLocalSearchParams<Params>();
-  if (!agentId) return <Redirect href={href('/(leader)/reports/select-agent')} />;
+  const agent = agentId === 'all' ? undefined : readId(agentId);
+  // An id that reads as no agent would show the whole team under that agent's name: pick again instead.
+  if (!agentId || (agentId !== 'all' && agent === undefined)) return <Redirect href={href('/(leader)/reports/select-agent')} />;
   return (
     <Screen>
       <Header
@@ -36,7 +38,7 @@ export default function LeaderReportsScreen() {
           </Pressable>
         }
       />
-      <ReportView agentId={agentId === 'all' ? undefined : readId(agentId)} texts={texts} />
+      <ReportView agentId={agent} texts={texts} />
     </Screen>
   );
 }
