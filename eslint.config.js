@@ -60,7 +60,7 @@ module.exports = defineConfig([
           paths: [ICON_BARREL],
           patterns: [
             { group: ['@test/*', '**/test/*', '**/server/*', 'node:*'], message: 'The app imports no test, server or Node module.' },
-            { group: ['react', 'react-*', 'react-native', 'react-native-*', '../*'], message: UTILS_MESSAGE },
+            { group: ['react', 'react-*', 'react-native', 'react-native-*', 'expo-router', '../*'], message: UTILS_MESSAGE },
             { regex: '^@/(?!utils/|config/)', message: UTILS_MESSAGE },
           ],
         },

@@ -19,7 +19,6 @@ import {
 import { useStrings } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
 import { Header, Heading, Screen, Text, themedStyles, useTheme, type IconName } from '@/ui';
-import { href } from '@/utils/routes';
 
 interface DemoButton {
   label: string;
@@ -111,7 +110,7 @@ export default function SettingsDebugScreen() {
       <Header
         title={t('title')}
         subtitle={t('subtitle')}
-        onBack={() => (router.canGoBack() ? router.back() : router.replace(href('/')))}
+        onBack={() => (router.canGoBack() ? router.back() : router.replace('/'))}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.section}>
