@@ -24,9 +24,12 @@ export interface StatusTable {
   other: StatusStyle;
 }
 
-export function statusStyleOf(status: string, table: StatusTable): StatusStyle {
+/** The style of a status word; anything but a known word (another word, a number, null) takes `other`. */
+export function statusStyleOf(status: unknown, table: StatusTable): StatusStyle {
   // Own keys only, so a word like "constructor" cannot pick up an inherited value.
-  return Object.prototype.hasOwnProperty.call(table.known, status) ? table.known[status]! : table.other;
+  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(table.known, status)
+    ? table.known[status]!
+    : table.other;
 }
 
 export function capitalize(word: string): string {
@@ -40,14 +43,15 @@ function isStatusWord(word: string): word is StatusWord {
 }
 
 interface StatusPillProps {
-  status: string | null | undefined;
+  /** As the backend sent it: a value that is no text shows as an unknown status. */
+  status: unknown;
   table: StatusTable;
   /** The text shown, when it is not the status word capitalised. */
   label?: string;
 }
 
 export function StatusPill({ status, table, label: shown }: StatusPillProps) {
-  const word = status ?? '';
+  const word = typeof status === 'string' ? status : '';
   const style = statusStyleOf(word, table);
   const { colors } = useTheme();
   const { t } = useStrings('ui');

@@ -1,4 +1,5 @@
 import type { BankTransfer, BankTransferListEnvelope } from '@/features/bank-transfers/api';
+import { readBankTransfers } from '@/features/bank-transfers/records';
 
 export interface Paging {
   current_page: number;
@@ -22,11 +23,12 @@ export function deriveTransferHistory(body: BankTransferListEnvelope | undefined
   const data: unknown = body?.data;
   if (data === undefined || data === null) return { kind: 'no-data' };
   if (typeof data === 'object' && 'data' in data && Array.isArray(data.data)) {
-    const page = data as Partial<Paging> & { data: BankTransfer[] };
-    const count = page.data.length;
+    const page = data as Partial<Record<keyof Paging, unknown>> & { data: unknown[] };
+    const transfers = readBankTransfers(page.data);
+    const count = transfers.length;
     return {
       kind: 'list',
-      transfers: page.data,
+      transfers,
       paging: {
         current_page: orElse(page.current_page, 1),
         last_page: orElse(page.last_page, 1),
@@ -37,7 +39,7 @@ export function deriveTransferHistory(body: BankTransferListEnvelope | undefined
     };
   }
   if (Array.isArray(data)) {
-    const transfers = data as BankTransfer[];
+    const transfers = readBankTransfers(data);
     const count = transfers.length;
     return { kind: 'list', transfers, paging: { current_page: 1, last_page: 1, total: count, from: 1, to: count } };
   }

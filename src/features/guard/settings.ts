@@ -3,6 +3,7 @@
 import { ENV } from '@/config/env';
 import { getAppVersion } from '@/platform/app-version';
 import { i18n } from '@/i18n';
+import { readObject } from '@/utils/read';
 
 export interface SettingEntry {
   value: string;
@@ -54,7 +55,7 @@ const DEFAULT_MIN_WITHDRAWAL = 0;
 const DEFAULT_MAX_WITHDRAWAL = 999999;
 
 function read(settings: SettingsMap, key: string): string | undefined {
-  const value: unknown = settings[key]?.value;
+  const value = readObject(readObject(settings)?.[key])?.value;
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 

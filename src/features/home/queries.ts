@@ -4,6 +4,7 @@ import { queryKeys } from '@/api/query-keys';
 import type { ApiEnvelope } from '@/api/types';
 import { statisticsApi, type AgentStatistics, type LeaderStatistics } from '@/features/home/api';
 import { parseAmount } from '@/utils/format';
+import { readObject } from '@/utils/read';
 
 const FIVE_MINUTES = 300_000;
 const TEN_MINUTES = 600_000;
@@ -58,7 +59,8 @@ const leaderStatisticsQuery = {
   gcTime: TEN_MINUTES,
 };
 
-const dataOf = <T>(body: ApiEnvelope<T>): T | undefined => body?.data ?? undefined;
+// Statistics are an object of figure groups; anything else the backend sends counts as none.
+const dataOf = <T>(body: ApiEnvelope<T>): T | undefined => readObject(readObject(body)?.data) as T | undefined;
 
 /** The statistics with the month's targets, once statistics have arrived. */
 export interface StatisticsView<T extends AgentStatistics> {

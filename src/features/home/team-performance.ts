@@ -1,5 +1,6 @@
 import type { AgentPerformance, LeaderStatistics } from '@/features/home/api';
 import { parseAmount } from '@/utils/format';
+import { readText } from '@/utils/read';
 
 export interface TeamPerformance {
   totalAgents: number;
@@ -28,7 +29,7 @@ export function teamPerformance(statistics: LeaderStatistics): TeamPerformance |
     activeAgents: active.length,
     successRate: wholePercent(statistics.summary?.success_rate),
     topPerformer: first
-      ? { name: String(first.agent_name ?? ''), successRate: wholePercent(first.success_rate) }
+      ? { name: readText(first.agent_name) ?? '', successRate: wholePercent(first.success_rate) }
       : undefined,
   };
 }

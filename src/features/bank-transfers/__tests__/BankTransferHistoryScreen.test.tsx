@@ -156,6 +156,18 @@ describe('BankTransferHistoryScreen', () => {
     setLogSink(null);
   });
 
+  it('draws a page holding a record of wrong types, reading those fields as missing', async () => {
+    const odd = { id: 9, amount: { value: 5 }, status: 2, customer_name: { first: 'Ravi' }, customer_mobile: 98, created_at: null };
+    pageBody = () => ({ status: 200, body: envelope({ data: [odd, null, transfer({ id: 10 })], total: 2 }) });
+    open();
+
+    const drawn = within(await screen.findByTestId('transfer-9'));
+    expect(drawn.getByText('₹0.00')).toBeTruthy();
+    expect(drawn.getByLabelText('Status: ')).toBeTruthy();
+    expect(screen.getByTestId('transfer-10')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
   it('fetches the current page again on a pull, spinning until it is drawn', async () => {
     pageBody = () => ({ status: 200, body: envelope(records(2)) });
     open();

@@ -195,6 +195,31 @@ describe('getWithdrawalLimits', () => {
 });
 
 describe('a malformed document', () => {
+  const readers: [string, (settings: SettingsMap) => unknown, unknown][] = [
+    ['maintenance', isMaintenanceModeEnabled, false],
+    ['app name', (settings) => getAppInfo(settings).name, 'Dravo Group'],
+    ['support e-mail', (settings) => getSupportInfo(settings).email, undefined],
+    ['minimum version', (settings) => getVersionInfo(settings).minimum, '1.0.0'],
+    ['withdrawal maximum', (settings) => getWithdrawalLimits(settings).max, 999999],
+  ];
+  it.each([
+    ['a number', 2],
+    ['a text', 'true'],
+    ['null', null],
+    ['a list', [{ value: 'true' }]],
+    ['an entry whose value is a number', { value: 1 }],
+    ['an entry whose value is an object', { value: { on: true } }],
+  ])('reads every entry sent as %s as not set', (_case, entry) => {
+    const keys = ['maintenance_mode', 'app_name', 'support_email', 'minimum_version', 'max_withdrawal_amount'];
+    const settings = Object.fromEntries(keys.map((key) => [key, entry])) as unknown as SettingsMap;
+    for (const [, reader, fallback] of readers) expect(reader(settings)).toEqual(fallback);
+  });
+
+  it.each([['null', null], ['a list', []], ['a text', 'settings']])('reads a whole document sent as %s as empty', (_case, document) => {
+    for (const [, reader, fallback] of readers) expect(reader(document as unknown as SettingsMap)).toEqual(fallback);
+  });
+
+
   it('reads entries that are not text as not set', () => {
     const settings = { maintenance_mode: { value: true }, app_name: null, support_email: 'x' } as unknown as SettingsMap;
     expect(isMaintenanceModeEnabled(settings)).toBe(false);

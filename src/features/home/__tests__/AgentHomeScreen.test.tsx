@@ -88,11 +88,30 @@ describe('AgentHomeScreen', () => {
       ['0 total shops', '₹0 total', '20 / 40', '50.0%', '₹20,00,000 / ₹40,00,000', '0 total insurances'],
     ],
     ['counts in the thousands', { shop_onboarding: { total: 1234 }, reward_passes: { total: 1500 } }, ['1234 total shops', '1500 total insurances']],
+    [
+      'groups of the wrong type',
+      { shop_onboarding: 5, bank_transfers: 'lots', reward_passes: [3], leader_info: null },
+      ['0 / 40', '₹0 / ₹40,00,000', '0 total shops', '₹0 total', '0 total insurances'],
+    ],
   ])('draws what it can from statistics with %s', async (_case, statistics, texts) => {
     backend.replies['/statistics/agent'] = ok(statistics);
     openHome();
     expect(await findText('Onboarding Summary')).toBeTruthy();
     for (const text of [...texts, '0.0%']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 7],
+    ['a text', 'statistics'],
+    ['a list', [{ shop_onboarding: { total: 3 } }]],
+    ['true', true],
+  ])('shows only the static sections when the statistics are %s', async (_case, data) => {
+    backend.replies['/statistics/agent'] = ok(data);
+    openHome();
+    await waitFor(() => expect(backend.requestsTo('/statistics/agent')).toBe(1));
+    expect(await findText('View all shops')).toBeTruthy();
+    expect(screen.queryByText('Onboarding Summary')).toBeNull();
+    expect(screen.queryByText('Failed to load statistics. Pull to refresh and try again.')).toBeNull();
   });
 
   it('shows only the static sections when the statistics carry no data', async () => {

@@ -38,6 +38,20 @@ describe('team performance', () => {
   });
 
   it.each<[string, unknown]>([
+    ['a number', 7],
+    ['an object', { first: 'Bilal' }],
+    ['null', null],
+    ['a list', ['Bilal']],
+  ])("names no one when the active agent's name is %s, and reads other wrong figures as 0", (_case, name) => {
+    const performance = teamPerformance({
+      leader_info: { total_agents: 'many' },
+      summary: { success_rate: { value: 50 } },
+      agent_performance: [{ agent_name: name, total_activities: 2, success_rate: [60] }],
+    } as unknown as LeaderStatistics);
+    expect(performance).toEqual({ totalAgents: 0, activeAgents: 1, successRate: 0, topPerformer: { name: '', successRate: 0 } });
+  });
+
+  it.each<[string, unknown]>([
     ['absent', undefined],
     ['not a list', { agent_name: 'Asha' }],
   ])('is absent when the list is %s', (_case, list) => {
