@@ -5,6 +5,12 @@ const TESTS = ['**/__tests__/**', '**/*.test.*', 'jest.setup.ts'];
 const UTILS_MESSAGE = 'Utilities and configuration import no React and no app module.';
 // One family per import: the barrel would ship every icon font in the phone build.
 const ICON_BARREL = { name: '@expo/vector-icons', message: "Import one icon family, e.g. '@expo/vector-icons/Ionicons'." };
+const OUTSIDE_THE_APP = {
+  group: ['@test/*', '**/test/*', '**/server/*', 'node:*'],
+  message: 'The app imports no test, server or Node module.',
+};
+/** The import rule for a folder: never the icon barrel, nor what the patterns name. */
+const restrictImports = (...patterns) => ['error', { paths: [ICON_BARREL], patterns }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -30,41 +36,25 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-imports': ['error', { paths: [ICON_BARREL] }],
+      'no-restricted-imports': restrictImports(),
     },
   },
   {
     // The app never reaches into the test harnesses, the demo backend or Node's own modules.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TESTS,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [ICON_BARREL],
-          patterns: [
-            { group: ['@test/*', '**/test/*', '**/server/*', 'node:*'], message: 'The app imports no test, server or Node module.' },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restrictImports(OUTSIDE_THE_APP) },
   },
   {
     // Formatting, dates, the log and the build values stay free of React and of the app.
     files: ['src/utils/**/*.ts', 'src/config/**/*.ts'],
     ignores: TESTS,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [ICON_BARREL],
-          patterns: [
-            { group: ['@test/*', '**/test/*', '**/server/*', 'node:*'], message: 'The app imports no test, server or Node module.' },
-            { group: ['react', 'react-*', 'react-native', 'react-native-*', 'expo-router', '../*'], message: UTILS_MESSAGE },
-            { regex: '^@/(?!utils/|config/)', message: UTILS_MESSAGE },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictImports(
+        OUTSIDE_THE_APP,
+        { group: ['react', 'react-*', 'react-native', 'react-native-*', 'expo-router', '../*'], message: UTILS_MESSAGE },
+        { regex: '^@/(?!utils/|config/)', message: UTILS_MESSAGE },
+      ),
     },
   },
   {
