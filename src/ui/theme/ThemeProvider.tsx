@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palettes, rgbOf, type ColorToken, type Palette, type Scheme } from './palette';
+import { palettes, type Palette, type Scheme } from './palette';
 import { themeColors, type ThemeColors } from './roles';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -11,18 +11,10 @@ interface Theme {
   palette: Palette;
   /** The semantic colour roles of the active scheme: what screens paint with. */
   colors: ThemeColors;
-  /** The token as a colour for styles; `dark` picks another token in the dark scheme. */
-  color: (light: ColorToken, dark?: ColorToken) => string;
 }
 
 export function themeFor(scheme: Scheme): Theme {
-  const palette = palettes[scheme];
-  return {
-    scheme,
-    palette,
-    colors: themeColors[scheme],
-    color: (light, dark) => rgbOf(palette[scheme === 'dark' && dark ? dark : light]),
-  };
+  return { scheme, palette: palettes[scheme], colors: themeColors[scheme] };
 }
 
 const ThemeContext = createContext<Theme>(themeFor('light'));
