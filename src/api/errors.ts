@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosError } from 'axios';
 
 import { i18n } from '@/i18n';
 
+import { RefusedError } from './refusal';
 import { en } from './strings';
 
 type HttpStatus = keyof typeof en.http;
@@ -59,6 +60,7 @@ function clientErrorMessage(error: AxiosError): string {
 /** Any failure to the one line of text a screen shows. */
 export function getApiErrorMessage(error: unknown): string {
   if (isAxiosError(error)) return clientErrorMessage(error);
+  if (error instanceof RefusedError) return bodyMessage(error.body) ?? fallback();
   if (error instanceof Error) {
     const message = text(error.message);
     return message ? ownText(message) : fallback();

@@ -1,6 +1,7 @@
 import { useForm, type DefaultValues, type FieldValues, type Resolver } from 'react-hook-form';
 
 import { getApiErrorMessage } from '@/api/errors';
+import { throwIfRefused } from '@/api/refusal';
 import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
 
@@ -18,7 +19,7 @@ interface EntryFormOptions<T extends FieldValues, B> {
   resolver: Resolver<T>;
   empty: T;
   toBody: (values: T) => B;
-  /** Sends the body; a rejection is the refusal the "Sorry" dialog explains. */
+  /** Sends the body; a rejection, or an answer whose `success` is false, is the refusal "Sorry" explains. */
   create: (body: B) => Promise<unknown>;
   /** Read when a dialog opens, so the texts follow the chosen language. */
   texts: () => EntryFormTexts;
@@ -44,7 +45,7 @@ export function useEntryForm<T extends FieldValues, B>({
 
   const send = async (values: T) => {
     try {
-      await create(toBody(values));
+      throwIfRefused(await create(toBody(values)));
     } catch (error) {
       showAlert(i18n.t('common:sorry'), getApiErrorMessage(error), ok());
       return;

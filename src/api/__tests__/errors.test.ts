@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiErrorMessage, logApiError, showApiError } from '@/api/errors';
+import { RefusedError, throwIfRefused } from '@/api/refusal';
 import { en, hi } from '@/api/strings';
 import { i18n } from '@/i18n';
 
@@ -55,6 +56,9 @@ describe('getApiErrorMessage', () => {
     ['a number', 42, 'Something went wrong. Please try again.'],
     ['nothing', undefined, 'Something went wrong. Please try again.'],
     ['an object that only looks like an answer', { response: { data: { message: 'x' } } }, 'Something went wrong. Please try again.'],
+    ['a refusal with its message', new RefusedError({ success: false, message: 'Shop limit reached' }), 'Shop limit reached'],
+    ['a refusal with field errors', new RefusedError({ success: false, errors: { pan: ['Bad PAN'] } }), 'Bad PAN'],
+    ['a refusal without words', new RefusedError({ success: false, message: 7 }), 'Something went wrong. Please try again.'],
   ])('%s', (_case, error, text) => {
     expect(getApiErrorMessage(error)).toBe(text);
   });
@@ -79,5 +83,23 @@ describe('showApiError and logApiError', () => {
     expect(showApiError(answered(404), 'Error', 'Custom text')).toBe('Custom text');
     expect(showApiError(answered(404), 'Error')).toBe('Requested resource not found.');
     expect(logApiError(new Error('x'), 'context')).toBeUndefined();
+  });
+});
+
+describe('throwIfRefused', () => {
+  it.each<[string, unknown]>([
+    ['success true', { success: true, message: 'Created', data: { id: 1 } }],
+    ['no success field', { data: { id: 1 } }],
+    ['success as a text', { success: 'false' }],
+    ['no body', undefined],
+    ['a text body', 'OK'],
+  ])('hands on a body with %s', (_case, body) => {
+    expect(throwIfRefused(body)).toBe(body);
+  });
+
+  it('throws a refusal carrying a body whose success is false', () => {
+    const body = { success: false, message: 'Shop limit reached' };
+    expect(() => throwIfRefused(body)).toThrow(RefusedError);
+    expect(() => throwIfRefused(body)).toThrow(expect.objectContaining({ body, message: 'Shop limit reached' }));
   });
 });

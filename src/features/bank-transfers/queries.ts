@@ -7,10 +7,12 @@ import {
   getLeaderBankTransfers,
   type BankTransferListEnvelope,
   type BankTransferPage,
+  type NewBankTransfer,
 } from '@/features/bank-transfers/api';
 import { groupTransfersByAgent } from '@/features/bank-transfers/grouping';
 import { deriveTransferHistory, type TransferHistory } from '@/features/bank-transfers/history';
 import { readBankTransfers } from '@/features/bank-transfers/records';
+import { throwIfRefused } from '@/api/refusal';
 import type { ApiEnvelope } from '@/api/types';
 import { log } from '@/utils/log';
 import { readObject } from '@/utils/read';
@@ -56,5 +58,7 @@ export function useLeaderBankTransfers() {
 }
 
 export function useCreateBankTransfer() {
-  return useMutation({ mutationFn: createBankTransfer });
+  return useMutation({
+    mutationFn: async (transfer: NewBankTransfer) => throwIfRefused(await createBankTransfer(transfer)),
+  });
 }

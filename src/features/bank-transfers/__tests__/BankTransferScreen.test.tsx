@@ -114,6 +114,11 @@ describe('BankTransferScreen', () => {
       'The mobile is already registered.',
     ],
     ['500', (response) => answer(response, 500, {}), 'Server error. Please try again later.'],
+    [
+      'a 200 that says success false',
+      (response) => answer(response, 200, { success: false, message: 'Daily transfer limit reached for this shop.' }),
+      'Daily transfer limit reached for this shop.',
+    ],
   ])('on %s shows "Sorry" with the error text and keeps every entry', async (_case, reply, text) => {
     server.script((_request, response) => reply(response));
     open();
