@@ -5,7 +5,7 @@ import { useColorScheme } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { AppGuard } from '@/features/guard';
-import { ThemeProvider } from '@/ui';
+import { ErrorBoundary, screenBoundary, ThemeProvider } from '@/ui';
 import { RoleGate } from '@/features/session/components/RoleGate';
 import { DialogHost } from '@/platform/dialog';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
@@ -30,18 +30,21 @@ export default function RootLayout() {
   return (
     <ThemeProvider mode={scheme === 'dark' ? 'dark' : 'light'}>
       <KeyboardProvider>
-        <QueryClientProvider client={queryClient}>
-          <AppGuard>
-            <RoleGate>
-              <Stack screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="index" />
-                <Stack.Screen name="(auth)" />
-                <Stack.Screen name="(agent)" />
-                <Stack.Screen name="(leader)" />
-              </Stack>
-            </RoleGate>
-          </AppGuard>
-        </QueryClientProvider>
+        {/* The last resort: a failure outside every screen (the guard, the role gate) shows the notice too. */}
+        <ErrorBoundary>
+          <QueryClientProvider client={queryClient}>
+            <AppGuard>
+              <RoleGate>
+                <Stack screenOptions={{ headerShown: false }} screenLayout={screenBoundary}>
+                  <Stack.Screen name="index" />
+                  <Stack.Screen name="(auth)" />
+                  <Stack.Screen name="(agent)" />
+                  <Stack.Screen name="(leader)" />
+                </Stack>
+              </RoleGate>
+            </AppGuard>
+          </QueryClientProvider>
+        </ErrorBoundary>
       </KeyboardProvider>
       <ToastHost />
       <DialogHost />

@@ -1,8 +1,19 @@
 import { Stack } from 'expo-router';
+import type { ReactElement } from 'react';
+
+import { ErrorBoundary } from './ErrorBoundary';
 
 interface StackLayoutProps {
   /** Names for the navigation system (never drawn) of screens that always exist, by route name. */
   titles?: Readonly<Record<string, string>>;
+}
+
+/**
+ * Each screen in a boundary of its own: a screen that fails to draw shows the retry notice, while the
+ * screens below it in the stack (the way back) and every other screen keep working.
+ */
+export function screenBoundary({ children }: { children: ReactElement }) {
+  return <ErrorBoundary>{children}</ErrorBoundary>;
 }
 
 /**
@@ -11,7 +22,7 @@ interface StackLayoutProps {
  */
 export function StackLayout({ titles = {} }: StackLayoutProps) {
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenOptions={{ headerShown: false }} screenLayout={screenBoundary}>
       {Object.entries(titles).map(([name, title]) => (
         <Stack.Screen key={name} name={name} options={{ title }} />
       ))}

@@ -25,7 +25,7 @@ export { PlaceholderScreen } from './PlaceholderScreen';
 export { PressableCard } from './PressableCard';
 export { Screen } from './Screen';
 export { ScreenStatusBar } from './ScreenStatusBar';
-export { StackLayout } from './StackLayout';
+export { screenBoundary, StackLayout } from './StackLayout';
 export { StatusPill, statusStyleOf, type StatusStyle, type StatusTable } from './StatusPill';
 export { Text } from './Text';
 export { useEntryForm, type EntryFormTexts } from './use-entry-form';
