@@ -16,7 +16,6 @@ import { useReportDay } from '@/features/reports/use-report-day';
 import { useReportShare } from '@/features/reports/use-report-share';
 import { useStrings } from '@/i18n';
 import { useTheme } from '@/ui';
-import { href } from '@/utils/routes';
 
 type Params = { agentId?: string; agentName?: string };
 
@@ -26,7 +25,7 @@ const figure = (value: number | undefined) => value ?? 0;
 export default function LeaderDailyReportScreen() {
   const { agentId } = useLocalSearchParams<Params>();
   // An id that reads as no agent has no day to show: pick again, as without one.
-  if (readId(agentId) === undefined) return <Redirect href={href('/(leader)/reports/select-agent')} />;
+  if (readId(agentId) === undefined) return <Redirect href="/(leader)/reports/select-agent" />;
   return <AgentDay />;
 }
 

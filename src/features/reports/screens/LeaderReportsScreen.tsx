@@ -7,7 +7,6 @@ import { readId } from '@/features/reports/readers';
 import { useReportViewTexts } from '@/features/reports/report-view-texts';
 import { useStrings } from '@/i18n';
 import { Header, Screen, useTheme } from '@/ui';
-import { href } from '@/utils/routes';
 
 type Params = { agentId?: string; agentName?: string };
 
@@ -20,7 +19,7 @@ export default function LeaderReportsScreen() {
   const { agentId, agentName } = useLocalSearchParams<Params>();
   const agent = agentId === 'all' ? undefined : readId(agentId);
   // An id that reads as no agent would show the whole team under that agent's name: pick again instead.
-  if (!agentId || (agentId !== 'all' && agent === undefined)) return <Redirect href={href('/(leader)/reports/select-agent')} />;
+  if (!agentId || (agentId !== 'all' && agent === undefined)) return <Redirect href="/(leader)/reports/select-agent" />;
   return (
     <Screen>
       <Header
@@ -30,7 +29,7 @@ export default function LeaderReportsScreen() {
           <Pressable
             role="button"
             accessibilityLabel={t('change')}
-            onPress={() => router.push(href('/(leader)/reports/select-agent'))}
+            onPress={() => router.push('/(leader)/reports/select-agent')}
             style={({ pressed }) => [styles.change, { backgroundColor: colors.brandSoft }, pressed && styles.pressed]}
           >
             <Ionicons name="refresh" size={18} color={colors.brandText} />

@@ -10,7 +10,6 @@ import { useLeaderAgents } from '@/features/team/queries';
 import type { TeamAgent } from '@/features/team/team-agents';
 import { useStrings } from '@/i18n';
 import { Header, ListEmpty, ListLoading, Screen, useTheme } from '@/ui';
-import { href } from '@/utils/routes';
 
 export default function SelectAgentScreen() {
   const router = useRouter();
@@ -20,7 +19,7 @@ export default function SelectAgentScreen() {
   const list = blockedLast(agents.data ?? []);
 
   const openReport = (path: '/(leader)/reports/daily' | '/(leader)/reports', agent: TeamAgent) =>
-    router.push(href(path, { agentId: String(agent.id), agentName: agent.name }));
+    router.push({ pathname: path, params: { agentId: String(agent.id), agentName: agent.name } });
 
   const renderAgentItem: ListRenderItem<TeamAgent> = ({ item }) => (
     <AgentPickCard
@@ -61,7 +60,7 @@ export default function SelectAgentScreen() {
         <Pressable
           role="button"
           accessibilityLabel={t('tlDailyReport')}
-          onPress={() => router.push(href('/(leader)/reports/tl-daily'))}
+          onPress={() => router.push('/(leader)/reports/tl-daily')}
           style={({ pressed }) => [styles.tlButton, { backgroundColor: colors.accentFill }, pressed && styles.pressed]}
         >
           <Ionicons name="bar-chart" size={20} color={colors.onAccent} />

@@ -20,7 +20,6 @@ import { useStrings } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
 import { useAuthStore } from '@/state/auth-store';
 import { useTheme } from '@/ui';
-import { href } from '@/utils/routes';
 
 /** The four figures of a row, each total over its approved part. */
 function figureCells(figures: TLFigures) {
@@ -53,7 +52,7 @@ export default function TLDailyReportScreen() {
 
   const handlePSCClick = (pscId: string, name: string) => {
     const agent = (agents.data ?? []).find((candidate) => candidate.unique_id === pscId);
-    if (agent) router.push(href('/(leader)/reports/daily', { agentId: String(agent.id), agentName: name }));
+    if (agent) router.push({ pathname: '/(leader)/reports/daily', params: { agentId: String(agent.id), agentName: name } });
     else showAlert(t('common:error'), t('agentNotFound'));
   };
 
