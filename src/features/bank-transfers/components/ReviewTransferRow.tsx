@@ -76,7 +76,8 @@ const useStyles = themedStyles((colors) => ({
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   indent: { paddingLeft: 21 },
   amount: { fontSize: 17, fontWeight: '700', color: colors.text },
-  customer: { fontSize: 14, color: colors.textSecondary, flexShrink: 1 },
+  // minWidth 0: a long unbroken name wraps inside the row instead of widening it.
+  customer: { fontSize: 14, color: colors.textSecondary, flexShrink: 1, minWidth: 0 },
   mobile: { fontSize: 12, color: colors.textMuted },
   number: { fontSize: 11, color: colors.textFaint },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

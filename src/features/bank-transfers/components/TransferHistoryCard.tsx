@@ -72,7 +72,8 @@ const useStyles = themedStyles((colors) => ({
   number: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
   customer: { backgroundColor: colors.background, borderRadius: 10, padding: 10, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  lineText: { fontSize: 14, color: colors.textSecondary, flexShrink: 1 },
+  // minWidth 0: a long unbroken name wraps inside the card instead of widening the row.
+  lineText: { fontSize: 14, color: colors.textSecondary, flexShrink: 1, minWidth: 0 },
   remarks: { backgroundColor: colors.warningSoft, borderRadius: 10, padding: 10, gap: 4 },
   remark: { fontSize: 13, color: colors.warningText },
 }));
