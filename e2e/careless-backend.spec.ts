@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { ACCOUNTS, dialog, resetDemo, signIn } from './support';
+
+// A backend that sends odd records or says no inside a 200: the app neither goes blank nor reports success.
+const ODD = { id: 999001, amount: { value: 5 }, status: 2, customer_name: { first: 'Ravi' }, customer_mobile: 98, created_at: null };
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+/** Puts the odd record first on every page of the list answers under `path`. */
+async function addOddRecord(page: Page, path: string): Promise<void> {
+  await page.route(`**/api${path}**`, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { data: unknown[] } };
+    body.data.data.unshift(ODD);
+    await route.fulfill({ response: answer, json: body });
+  });
+}
+
+test('a transfer whose status is a number leaves the history and the review drawn', async ({ page, browser, baseURL, viewport }) => {
+  await addOddRecord(page, '/bank-transfers/agent');
+  await signIn(page, ACCOUNTS.agent);
+  await page.getByRole('button', { name: 'Transfer History', exact: true }).click();
+  await expect(page.getByTestId(`transfer-${ODD.id}`)).toBeVisible();
+  await expect(page.locator('[data-testid^="transfer-"]').nth(1)).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toBeHidden();
+
+  const leaderContext = await browser.newContext({ baseURL, viewport, isMobile: true, hasTouch: true });
+  const leader = await leaderContext.newPage();
+  await addOddRecord(leader, '/bank-transfers/leader');
+  await signIn(leader, ACCOUNTS.leader);
+  await leader.getByRole('button', { name: 'Transfer Reviews', exact: true }).click();
+  // The record names no agent: it opens in a group of its own, beside the agents' groups.
+  await leader.getByRole('button', { name: 'Unknown agent, Show transfers' }).click();
+  await expect(leader.getByTestId(`review-transfer-${ODD.id}`)).toBeVisible();
+  await leader.getByRole('button', { name: `${ACCOUNTS.agent.name}, Show transfers` }).click();
+  await expect(leader.locator('[data-testid^="review-transfer-"]').nth(1)).toBeVisible();
+  await expect(leader.getByText('Something went wrong')).toBeHidden();
+  await leaderContext.close();
+});
+
+test('a create answered 200 with success false shows "Sorry" with the body’s message and keeps the entries', async ({ page }) => {
+  await page.route('**/api/bank-transfers', (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 200, json: { success: false, message: 'Daily transfer limit reached for this shop.' } })
+      : route.continue(),
+  );
+  await signIn(page, ACCOUNTS.agent);
+  await page.getByRole('button', { name: 'Bank Transfer', exact: true }).click();
+  await page.getByLabel('Customer Name *').fill('Meera Iyer');
+  await page.getByLabel('Customer Mobile *').fill('9123456789');
+  await page.getByLabel('Shop Name *').fill('Lakshmi Stores');
+  await page.getByLabel('Transfer Amount (₹) *').fill('2500');
+  await page.getByRole('button', { name: 'Transfer Money' }).click();
+
+  const sorry = dialog(page, 'Sorry');
+  await expect(sorry.getByText('Daily transfer limit reached for this shop.')).toBeVisible();
+  await expect(dialog(page, 'Success')).toBeHidden();
+  await sorry.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByLabel('Customer Name *')).toHaveValue('Meera Iyer');
+  await expect(page.getByLabel('Transfer Amount (₹) *')).toHaveValue('2500');
+});
