@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/query-keys';
-import type { ApiEnvelope } from '@/api/types';
+import { throwIfRefused } from '@/api/refusal';
 import { createRewardPass, getAgentRewardPasses, type NewRewardPass } from '@/features/insurance/api';
 import { readRewardPassPage } from '@/features/insurance/records';
 
@@ -18,13 +18,6 @@ export function useAgentRewardPasses(page: number) {
   });
 }
 
-/** A 2xx whose body says `success: false` is a refusal too; its message is what the user reads. */
-function accepted<T extends ApiEnvelope<unknown>>(body: T): T {
-  const refused = typeof body === 'object' && body !== null && body.success === false;
-  if (refused) throw new Error(typeof body.message === 'string' ? body.message : '');
-  return body;
-}
-
 export function useCreateRewardPass() {
-  return useMutation({ mutationFn: async (pass: NewRewardPass) => accepted(await createRewardPass(pass)) });
+  return useMutation({ mutationFn: async (pass: NewRewardPass) => throwIfRefused(await createRewardPass(pass)) });
 }

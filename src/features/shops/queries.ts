@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/query-keys';
-import type { ApiEnvelope } from '@/api/types';
+import { throwIfRefused } from '@/api/refusal';
 import { createShop, getAgentShops, getLeaderShops, type NewShop } from '@/features/shops/api';
 import { groupShopsByAgent } from '@/features/shops/grouping';
 import { readShopPage } from '@/features/shops/records';
@@ -37,13 +37,6 @@ export function useLeaderShops() {
   });
 }
 
-/** A 2xx whose body says `success: false` is a refusal too; its message is what the user reads. */
-function accepted<T extends ApiEnvelope<unknown>>(body: T): T {
-  const refused = typeof body === 'object' && body !== null && body.success === false;
-  if (refused) throw new Error(typeof body.message === 'string' ? body.message : '');
-  return body;
-}
-
 export function useCreateShop() {
-  return useMutation({ mutationFn: async (shop: NewShop) => accepted(await createShop(shop)) });
+  return useMutation({ mutationFn: async (shop: NewShop) => throwIfRefused(await createShop(shop)) });
 }

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/query-keys';
+import { throwIfRefused } from '@/api/refusal';
 import { getLeaderAgentsWithStats, registerAgent, type AgentRegistration } from '@/features/team/api';
 import { leaderIdOf, toTeamAgents } from '@/features/team/team-agents';
 import { useAuthStore } from '@/state/auth-store';
@@ -35,13 +36,8 @@ export function useLeaderAgentsWithStats() {
   return useTeamQuery(queryKeys.leaderAgentsWithStats(leaderId), leaderId);
 }
 
-/** A body that says `success: false` is a refusal even when the status was 2xx. */
 async function register(registration: AgentRegistration) {
-  const body = await registerAgent(registration);
-  if (typeof body === 'object' && body !== null && body.success === false) {
-    throw new Error(typeof body.message === 'string' ? body.message : '');
-  }
-  return body;
+  return throwIfRefused(await registerAgent(registration));
 }
 
 /**
