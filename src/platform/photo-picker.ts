@@ -32,16 +32,21 @@ export async function pickPhoto(source: PhotoSource): Promise<PhotoPick> {
 /** A JPEG copy in the cache, no longer than `maxEdge` on its long side; the original stays where it was. */
 export async function resizePhoto(uri: string, { maxEdge, quality }: UploadSize): Promise<string> {
   const context = ImageManipulator.manipulate(uri);
+  const images: { release(): void }[] = [];
   try {
     const original = await context.renderAsync();
+    images.push(original);
     const landscape = original.width >= original.height;
     const needed = Math.max(original.width, original.height) > maxEdge;
     const image = needed
       ? await context.resize(landscape ? { width: maxEdge } : { height: maxEdge }).renderAsync()
       : original;
+    if (image !== original) images.push(image);
     const saved = await image.saveAsync({ compress: quality, format: SaveFormat.JPEG });
     return saved.uri;
   } finally {
+    // Native bitmaps of 12 megapixels are not left for the garbage collector to find.
+    images.forEach((image) => image.release());
     context.release();
   }
 }
