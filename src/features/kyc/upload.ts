@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { getApiErrorMessage } from '@/api/errors';
+import { RefusedError, throwIfRefused } from '@/api/refusal';
 import type { ApiEnvelope } from '@/api/types';
 import { i18n } from '@/i18n';
 import { discardPhoto, resizePhoto, type UploadSize } from '@/platform/photo-picker';
@@ -9,13 +10,6 @@ import { KYC_PHOTO_FIELDS, KYC_TEXT_FIELDS, KYCApi, type KycSubmission } from '.
 
 /** A 12-megapixel photograph must not travel whole over a rural mobile network. */
 export const UPLOAD_SIZE: UploadSize = { maxEdge: 2048, quality: 0.8 };
-
-/** An answer that arrived as success on the wire but says the upload was not taken. */
-export class UploadRefused extends Error {
-  constructor(readonly body: ApiEnvelope<unknown>) {
-    super(nonEmpty(body.message) ?? i18n.t('kyc:uploadFailed'));
-  }
-}
 
 function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
@@ -41,8 +35,8 @@ export async function uploadKyc(submission: KycSubmission, onProgress?: (share: 
         if (onProgress && total) onProgress(Math.min(1, loaded / total));
       },
     });
-    if (body?.success === false) throw new UploadRefused(body);
-    return body;
+    // A 200 that says success false did not take the documents.
+    return throwIfRefused(body);
   } finally {
     copies.forEach(discardPhoto);
   }
@@ -50,7 +44,7 @@ export async function uploadKyc(submission: KycSubmission, onProgress?: (share: 
 
 /** The screen's dialog: the backend's own words, else the fixed upload failure text. */
 export function uploadFailureText(error: unknown): string {
-  const body: unknown = error instanceof UploadRefused ? error.body : isAxiosError(error) ? error.response?.data : undefined;
+  const body: unknown = error instanceof RefusedError ? error.body : isAxiosError(error) ? error.response?.data : undefined;
   const message = typeof body === 'object' && body !== null && 'message' in body ? nonEmpty(body.message) : undefined;
   return message ?? i18n.t('kyc:uploadFailed');
 }
@@ -58,7 +52,7 @@ export function uploadFailureText(error: unknown): string {
 /** The form's dialog: the failure's own message, else the form's fixed text. */
 export function formFailureText(error: unknown): string {
   if (isAxiosError(error)) return nonEmpty(error.message) ?? i18n.t('kyc:formFailed');
-  // Plain errors carry the client's transport texts, which read in the chosen language.
+  // Plain errors carry the client's transport texts and refusals the backend's words, in the chosen language.
   return error instanceof Error && nonEmpty(error.message) ? getApiErrorMessage(error) : i18n.t('kyc:formFailed');
 }
 
