@@ -5,6 +5,7 @@ export { ErrorBoundary } from './ErrorBoundary';
 export { FormActions } from './FormActions';
 export { FormCard } from './FormCard';
 export { FormField } from './FormField';
+export { FormScreen } from './FormScreen';
 export { Header, type IconName } from './Header';
 export { HeaderAction } from './HeaderAction';
 export { Heading } from './Heading';

@@ -1,12 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
 import { useCreateBankTransfer } from '@/features/bank-transfers/queries';
 import { getApiErrorMessage } from '@/api/errors';
+import { useSubmitOnce } from '@/ui';
 import { log } from '@/utils/log';
 import {
   bankTransferSchema,
@@ -25,8 +25,6 @@ export function useBankTransferForm() {
   });
   const amount = useWatch({ control: form.control, name: 'amount' });
   const mutation = useCreateBankTransfer();
-  // Set synchronously on press: a second press before React re-renders finds it taken.
-  const inFlight = useRef(false);
 
   const send = form.handleSubmit(async (values) => {
     const body = toNewBankTransfer(values);
@@ -43,15 +41,7 @@ export function useBankTransferForm() {
     }
   });
 
-  const submit = async () => {
-    if (inFlight.current || mutation.isPending) return;
-    inFlight.current = true;
-    try {
-      await send();
-    } finally {
-      inFlight.current = false;
-    }
-  };
+  const submit = useSubmitOnce(() => send());
 
   return { control: form.control, amount, submit, isSubmitting: mutation.isPending };
 }

@@ -1,11 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
-import { StyleSheet } from 'react-native';
 
 import { useCreateRewardPass } from '@/features/insurance/queries';
 import { cleanMobile, emptyRewardPassForm, rewardPassSchema, toNewRewardPass } from '@/features/insurance/schema';
 import { i18n, useStrings } from '@/i18n';
-import { ErrorBoundary, FormActions, FormCard, FormField, Header, KeyboardScroll, useEntryForm, useTheme, Screen } from '@/ui';
+import { ErrorBoundary, FormActions, FormCard, FormField, FormScreen, useEntryForm, useTheme } from '@/ui';
 
 const resolver = zodResolver(rewardPassSchema);
 // Room for a number typed with its country code and spaces; every change keeps at most ten digits.
@@ -33,39 +32,36 @@ function RewardPassForm() {
   });
 
   return (
-    <Screen>
-      <Header
-        title={t('formTitle')}
-        subtitle={t('formSubtitle')}
-        rightIcon="gift"
-        rightIconColor={colors.brandStrong}
-        rightIconBackground={colors.brandSoft}
-      />
-      <KeyboardScroll contentStyle={styles.content}>
-        <FormCard title={t('customerDetails')} icon="gift" iconColor={colors.brandStrong}>
-          <FormField control={control} name="customer_name" label={t('nameLabel')} placeholder={t('namePlaceholder')} />
-          <FormField
-            control={control}
-            name="customer_mobile"
-            label={t('mobileLabel')}
-            placeholder={t('mobilePlaceholder')}
-            keyboardType="phone-pad"
-            maxLength={MOBILE_INPUT_LENGTH}
-            transform={cleanMobile}
-          />
-        </FormCard>
-        <FormActions
-          cancelLabel={t('common:cancel')}
-          submitLabel={t('submit')}
-          busyLabel={t('submitting')}
-          busy={mutation.isPending}
-          accent={colors.brandStrong}
-          fill={colors.brandStrongFill}
-          onCancel={() => router.back()}
-          onSubmit={() => void submit()}
+    <FormScreen
+      title={t('formTitle')}
+      subtitle={t('formSubtitle')}
+      rightIcon="gift"
+      rightIconColor={colors.brandStrong}
+      rightIconBackground={colors.brandSoft}
+    >
+      <FormCard title={t('customerDetails')} icon="gift" iconColor={colors.brandStrong}>
+        <FormField control={control} name="customer_name" label={t('nameLabel')} placeholder={t('namePlaceholder')} />
+        <FormField
+          control={control}
+          name="customer_mobile"
+          label={t('mobileLabel')}
+          placeholder={t('mobilePlaceholder')}
+          keyboardType="phone-pad"
+          maxLength={MOBILE_INPUT_LENGTH}
+          transform={cleanMobile}
         />
-      </KeyboardScroll>
-    </Screen>
+      </FormCard>
+      <FormActions
+        cancelLabel={t('common:cancel')}
+        submitLabel={t('submit')}
+        busyLabel={t('submitting')}
+        busy={mutation.isPending}
+        accent={colors.brandStrong}
+        fill={colors.brandStrongFill}
+        onCancel={() => router.back()}
+        onSubmit={() => void submit()}
+      />
+    </FormScreen>
   );
 }
 
@@ -76,7 +72,3 @@ export default function RewardPassScreen() {
     </ErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16, paddingBottom: 32 },
-});

@@ -1,11 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
-import { StyleSheet } from 'react-native';
 
 import { useCreateShop } from '@/features/shops/queries';
 import { emptyShopOnboardingForm, shopOnboardingSchema, toNewShop } from '@/features/shops/schema';
 import { i18n, useStrings } from '@/i18n';
-import { ErrorBoundary, FormActions, FormCard, FormField, Header, KeyboardScroll, useEntryForm, useTheme, Screen } from '@/ui';
+import { ErrorBoundary, FormActions, FormCard, FormField, FormScreen, useEntryForm, useTheme } from '@/ui';
 
 const resolver = zodResolver(shopOnboardingSchema);
 
@@ -31,38 +30,35 @@ function ShopOnboardingForm() {
   });
 
   return (
-    <Screen>
-      <Header
-        title={t('onboardingTitle')}
-        subtitle={t('onboardingSubtitle')}
-        rightIcon="storefront"
-        rightIconColor={colors.brandStrong}
-        rightIconBackground={colors.brandSoft}
-      />
-      <KeyboardScroll contentStyle={styles.content}>
-        <FormCard title={t('customerDetails')} icon="storefront" iconColor={colors.brandStrong}>
-          <FormField control={control} name="customer_name" label={t('nameLabel')} placeholder={t('namePlaceholder')} />
-          <FormField
-            control={control}
-            name="customer_mobile"
-            label={t('mobileLabel')}
-            placeholder={t('mobilePlaceholder')}
-            keyboardType="phone-pad"
-            maxLength={10}
-          />
-        </FormCard>
-        <FormActions
-          cancelLabel={t('common:cancel')}
-          submitLabel={t('submit')}
-          busyLabel={t('submitting')}
-          busy={mutation.isPending}
-          accent={colors.brandStrong}
-          fill={colors.brandStrongFill}
-          onCancel={() => router.back()}
-          onSubmit={() => void submit()}
+    <FormScreen
+      title={t('onboardingTitle')}
+      subtitle={t('onboardingSubtitle')}
+      rightIcon="storefront"
+      rightIconColor={colors.brandStrong}
+      rightIconBackground={colors.brandSoft}
+    >
+      <FormCard title={t('customerDetails')} icon="storefront" iconColor={colors.brandStrong}>
+        <FormField control={control} name="customer_name" label={t('nameLabel')} placeholder={t('namePlaceholder')} />
+        <FormField
+          control={control}
+          name="customer_mobile"
+          label={t('mobileLabel')}
+          placeholder={t('mobilePlaceholder')}
+          keyboardType="phone-pad"
+          maxLength={10}
         />
-      </KeyboardScroll>
-    </Screen>
+      </FormCard>
+      <FormActions
+        cancelLabel={t('common:cancel')}
+        submitLabel={t('submit')}
+        busyLabel={t('submitting')}
+        busy={mutation.isPending}
+        accent={colors.brandStrong}
+        fill={colors.brandStrongFill}
+        onCancel={() => router.back()}
+        onSubmit={() => void submit()}
+      />
+    </FormScreen>
   );
 }
 
@@ -73,7 +69,3 @@ export default function ShopOnboardingScreen() {
     </ErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16, paddingBottom: 32 },
-});

@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { CredentialsDialog } from '@/features/team/components/CredentialsDialog';
 import { PersonalFields } from '@/features/team/components/PersonalFields';
 import { SecurityFields } from '@/features/team/components/SecurityFields';
 import { useAddAgentForm } from '@/features/team/use-add-agent-form';
 import { useStrings } from '@/i18n';
-import { FormActions, Header, KeyboardScroll, Screen, useTheme } from '@/ui';
+import { FormActions, FormScreen, useTheme } from '@/ui';
 
 export default function AddAgentScreen() {
   const { t } = useStrings('team');
@@ -13,39 +11,34 @@ export default function AddAgentScreen() {
   const { control, submit, isSubmitting, credentials, closeCredentials, finish, leave, copy } = useAddAgentForm();
 
   return (
-    <Screen>
-      <Header
-        title={t('addTitle')}
-        subtitle={t('addSubtitle')}
-        rightIcon="person-add"
-        rightIconColor={colors.accent}
-        rightIconBackground={colors.accentSoft}
-        backgroundColor={colors.surface}
-      />
-      <KeyboardScroll contentStyle={styles.content}>
-        <PersonalFields control={control} />
-        <SecurityFields control={control} />
-        <FormActions
-          cancelLabel={t('common:cancel')}
-          submitLabel={t('register')}
-          busyLabel={t('registering')}
-          busy={isSubmitting}
-          accent={colors.accent}
-          fill={colors.accentFill}
-          onCancel={leave}
-          onSubmit={() => void submit()}
+    <FormScreen
+      title={t('addTitle')}
+      subtitle={t('addSubtitle')}
+      rightIcon="person-add"
+      rightIconColor={colors.accent}
+      rightIconBackground={colors.accentSoft}
+      backgroundColor={colors.surface}
+      overlay={
+        <CredentialsDialog
+          credentials={credentials}
+          onCopy={(target) => void copy(target)}
+          onClose={closeCredentials}
+          onDone={finish}
         />
-      </KeyboardScroll>
-      <CredentialsDialog
-        credentials={credentials}
-        onCopy={(target) => void copy(target)}
-        onClose={closeCredentials}
-        onDone={finish}
+      }
+    >
+      <PersonalFields control={control} />
+      <SecurityFields control={control} />
+      <FormActions
+        cancelLabel={t('common:cancel')}
+        submitLabel={t('register')}
+        busyLabel={t('registering')}
+        busy={isSubmitting}
+        accent={colors.accent}
+        fill={colors.accentFill}
+        onCancel={leave}
+        onSubmit={() => void submit()}
       />
-    </Screen>
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16, paddingBottom: 32 },
-});
