@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { benchFlows } from './bench-flows';
 import { benchStartup } from './bench-startup';
+import { benchKyc } from './bench-kyc';
 import { benchReports } from './bench-reports';
 import { benchShops } from './bench-shops';
 import { benchWallet } from './bench-wallet';
@@ -54,6 +55,10 @@ async function main(): Promise<void> {
   console.table(await benchShops());
   console.log(`\nDaily report (headless Chromium, demo backend, median of ${process.env.BENCH_RUNS ?? 5} runs)`);
   console.table(await benchReports());
+  const kyc = await benchKyc();
+  console.log(`\nKYC upload of five 4000 × 3000 photographs (headless Chromium, demo backend, median of ${process.env.BENCH_RUNS ?? 5} runs)`);
+  console.table(kyc.uploads);
+  console.table(kyc.photo);
 }
 
 main().catch((error: unknown) => {
