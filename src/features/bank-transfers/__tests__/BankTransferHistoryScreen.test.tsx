@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { RefreshControl, Text } from 'react-native';
 
 import BankTransferHistoryScreen from '@/features/bank-transfers/screens/BankTransferHistoryScreen';
+import { pageOf, testBackend } from '@test/backend';
 import { envelope, transfer } from '@test/bank-transfer-fixtures';
 import { renderScreens } from '@test/bank-transfer-harness';
-import { answer, startServer, type TestServer } from '@test/http-server';
-import { pointClientAt, signInAs } from '@test/screen-harness';
+import { answer } from '@test/http-server';
 import { setLogSink } from '@/utils/log';
 
 const routes = {
@@ -16,25 +16,16 @@ const routes = {
 
 const records = (count: number) => Array.from({ length: count }, () => transfer());
 
-let server: TestServer;
+const server = testBackend({
+  role: 'agent',
+  script: (request, response) => {
+    const reply = pageBody(pageOf(request));
+    answer(response, reply.status, reply.body);
+  },
+});
+
 /** What the backend answers for a page number. */
 let pageBody: (page: number) => { status: number; body: unknown };
-
-beforeAll(async () => {
-  server = await startServer((request, response) => {
-    const page = Number(new URL(request.url, server.origin).searchParams.get('page'));
-    const reply = pageBody(page);
-    answer(response, reply.status, reply.body);
-  });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  signInAs('agent');
-  pointClientAt(server);
-  server.requests.length = 0;
-});
 
 const open = () => renderScreens(routes, '/bank-transfer/history');
 const pageRequests = () => server.requests.map((request) => request.url);

@@ -7,9 +7,9 @@ import { Text } from 'react-native';
 import BankTransferScreen from '@/features/bank-transfers/screens/BankTransferScreen';
 import { showAlert } from '@/platform/dialog';
 import { apiClient } from '@/api/client';
+import { testBackend } from '@test/backend';
 import { lastDialog, pressDialogButton, renderScreens } from '@test/bank-transfer-harness';
-import { answer, closedPort, startServer, type TestServer } from '@test/http-server';
-import { pointClientAt, signInAs } from '@test/screen-harness';
+import { answer, closedPort } from '@test/http-server';
 
 const routes = {
   '(agent)/bank-transfer/index': BankTransferScreen,
@@ -23,18 +23,9 @@ const filled = {
   'Transfer Amount (₹) *': '100000.5',
 };
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(() => server.close());
+const server = testBackend({ role: 'agent' });
 
 beforeEach(() => {
-  signInAs('agent');
-  pointClientAt(server);
-  server.requests.length = 0;
   server.script((_request, response) => answer(response, 201, { success: true, message: 'Created', data: { id: 1 } }));
   jest.mocked(showAlert).mockClear();
 });

@@ -6,10 +6,10 @@ import { RefreshControl, StyleSheet, Text } from 'react-native';
 
 import BankTransfersManagementScreen from '@/features/bank-transfers/screens/BankTransfersManagementScreen';
 import type { BankTransfer } from '@/features/bank-transfers/api';
+import { testBackend } from '@test/backend';
 import { agentTransfer, envelope } from '@test/bank-transfer-fixtures';
 import { renderScreens } from '@test/bank-transfer-harness';
-import { answer, startServer, type TestServer } from '@test/http-server';
-import { pointClientAt, signInAs } from '@test/screen-harness';
+import { answer } from '@test/http-server';
 
 function DetailProbe() {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -21,28 +21,23 @@ const routes = {
   '(leader)/bank-transfers/detail': DetailProbe,
 };
 
-let server: TestServer;
-/** Every record the backend holds; it answers the page and limit asked for. */
-let held: BankTransfer[] = [];
-let failing = false;
-
-beforeAll(async () => {
-  server = await startServer((request, response) => {
+const server = testBackend({
+  role: 'leader',
+  script: (request, response) => {
     if (failing) return answer(response, 500, {});
     const query = new URL(request.url, server.origin).searchParams;
     const limit = Number(query.get('limit'));
     const page = Number(query.get('page'));
     const data = held.slice((page - 1) * limit, page * limit);
     answer(response, 200, envelope({ data, current_page: page, last_page: Math.ceil(held.length / limit), total: held.length }));
-  });
+  },
 });
 
-afterAll(() => server.close());
+/** Every record the backend holds; it answers the page and limit asked for. */
+let held: BankTransfer[] = [];
+let failing = false;
 
 beforeEach(() => {
-  signInAs('leader');
-  pointClientAt(server);
-  server.requests.length = 0;
   failing = false;
 });
 

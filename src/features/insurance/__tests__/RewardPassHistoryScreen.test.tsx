@@ -4,9 +4,9 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
 import RewardPassHistoryScreen from '@/features/insurance/screens/RewardPassHistoryScreen';
+import { pageOf, testBackend } from '@test/backend';
 import { renderScreens } from '@test/bank-transfer-harness';
-import { answer, startServer, type TestServer } from '@test/http-server';
-import { pointClientAt, signInAs } from '@test/screen-harness';
+import { answer } from '@test/http-server';
 import { colourOf, itemsBody, rewardPass } from '@test/shop-fixtures';
 
 const routes = {
@@ -14,23 +14,15 @@ const routes = {
   '(agent)/rewards/history': RewardPassHistoryScreen,
 };
 
-let server: TestServer;
-let pageBody: (page: number) => { status: number; body: unknown };
-
-beforeAll(async () => {
-  server = await startServer((request, response) => {
-    const reply = pageBody(Number(new URL(request.url, server.origin).searchParams.get('page')));
+const server = testBackend({
+  role: 'agent',
+  script: (request, response) => {
+    const reply = pageBody(pageOf(request));
     answer(response, reply.status, reply.body);
-  });
+  },
 });
 
-afterAll(() => server.close());
-
-beforeEach(() => {
-  signInAs('agent');
-  pointClientAt(server);
-  server.requests.length = 0;
-});
+let pageBody: (page: number) => { status: number; body: unknown };
 
 const open = () => renderScreens(routes, '/rewards/history');
 const urls = () => server.requests.map((request) => request.url);

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { apiClient } from '@/api/client';
 import {
   getBankTransferDailyReport,
   getBankTransferMonthlyReport,
@@ -8,18 +7,13 @@ import {
   getReport,
   getTLDailyReport,
 } from '@/features/reports/api';
-import { answer, startServer, type TestServer } from '@test/http-server';
+import { testBackend } from '@test/backend';
+import { answer } from '@test/http-server';
 
-let server: TestServer;
+const server = testBackend({ script: (_request, response) => answer(response, reply.status, reply.body) });
 let reply: { status: number; body: unknown } = { status: 200, body: {} };
 
-beforeAll(async () => {
-  server = await startServer((_request, response) => answer(response, reply.status, reply.body));
-  apiClient.defaults.baseURL = `${server.origin}/api`;
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   reply = { status: 200, body: { success: true, message: 'ok', data: { summary: {}, records: [] } } };
 });
 

@@ -9,9 +9,9 @@ import { apiClient } from '@/api/client';
 import RewardPassScreen from '@/features/insurance/screens/RewardPassScreen';
 import ShopOnboardingScreen from '@/features/shops/screens/ShopOnboardingScreen';
 import { showAlert } from '@/platform/dialog';
+import { testBackend } from '@test/backend';
 import { lastDialog, pressDialogButton, renderScreens } from '@test/bank-transfer-harness';
-import { answer, closedPort, startServer, type TestServer } from '@test/http-server';
-import { pointClientAt, signInAs } from '@test/screen-harness';
+import { answer, closedPort } from '@test/http-server';
 
 const NAME = 'Customer Name *';
 const MOBILE = 'Mobile Number *';
@@ -41,18 +41,9 @@ const forms: { form: string; routes: Record<string, () => ReactElement>; url: st
   },
 ];
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(() => server.close());
+const server = testBackend({ role: 'agent' });
 
 beforeEach(() => {
-  signInAs('agent');
-  pointClientAt(server);
-  server.requests.length = 0;
   server.script((_request, response) => answer(response, 201, { success: true, message: 'Created', data: { id: 1 } }));
   jest.mocked(showAlert).mockClear();
 });

@@ -4,9 +4,9 @@ import { RefreshControl, Text } from 'react-native';
 
 import OnboardingHistoryScreen from '@/features/shops/screens/OnboardingHistoryScreen';
 import { useAuthStore } from '@/state/auth-store';
+import { pageOf, testBackend } from '@test/backend';
 import { renderScreens } from '@test/bank-transfer-harness';
-import { answer, startServer, type TestServer } from '@test/http-server';
-import { pointClientAt, signInAs } from '@test/screen-harness';
+import { answer } from '@test/http-server';
 import { colourOf, itemsBody, shop } from '@test/shop-fixtures';
 
 const routes = {
@@ -14,24 +14,16 @@ const routes = {
   '(agent)/onboarding/history': OnboardingHistoryScreen,
 };
 
-let server: TestServer;
+const server = testBackend({
+  role: 'agent',
+  script: (request, response) => {
+    const reply = pageBody(pageOf(request));
+    answer(response, reply.status, reply.body);
+  },
+});
+
 /** What the backend answers for a page number. */
 let pageBody: (page: number) => { status: number; body: unknown };
-
-beforeAll(async () => {
-  server = await startServer((request, response) => {
-    const reply = pageBody(Number(new URL(request.url, server.origin).searchParams.get('page')));
-    answer(response, reply.status, reply.body);
-  });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  signInAs('agent');
-  pointClientAt(server);
-  server.requests.length = 0;
-});
 
 const open = () => renderScreens(routes, '/onboarding/history');
 const urls = () => server.requests.map((request) => request.url);

@@ -5,9 +5,9 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
 import ShopsManagementScreen from '@/features/shops/screens/ShopsManagementScreen';
+import { testBackend } from '@test/backend';
 import { renderScreens } from '@test/bank-transfer-harness';
-import { answer, startServer, type TestServer } from '@test/http-server';
-import { pointClientAt, signInAs } from '@test/screen-harness';
+import { answer } from '@test/http-server';
 import { agentShop, colourOf, itemsBody, shop } from '@test/shop-fixtures';
 
 function DetailProbe() {
@@ -20,28 +20,23 @@ const routes = {
   '(leader)/shops/detail': DetailProbe,
 };
 
-let server: TestServer;
-/** Every shop the backend holds; it answers the page and limit asked for. */
-let held: Record<string, unknown>[] = [];
-let failing = false;
-
-beforeAll(async () => {
-  server = await startServer((request, response) => {
+const server = testBackend({
+  role: 'leader',
+  script: (request, response) => {
     if (failing) return answer(response, 500, {});
     const query = new URL(request.url, server.origin).searchParams;
     const limit = Number(query.get('limit'));
     const page = Number(query.get('page'));
     const data = held.slice((page - 1) * limit, page * limit);
     answer(response, 200, itemsBody(data, { total_pages: Math.ceil(held.length / limit), total_items: held.length }));
-  });
+  },
 });
 
-afterAll(() => server.close());
+/** Every shop the backend holds; it answers the page and limit asked for. */
+let held: Record<string, unknown>[] = [];
+let failing = false;
 
 beforeEach(() => {
-  signInAs('leader');
-  pointClientAt(server);
-  server.requests.length = 0;
   failing = false;
 });
 

@@ -10,9 +10,9 @@ import AddAgentScreen from '@/features/team/screens/AddAgentScreen';
 import { copyText } from '@/platform/clipboard';
 import { showAlert } from '@/platform/dialog';
 import { protectWindow, releaseWindow } from '@/platform/secure-window';
+import { testBackend } from '@test/backend';
 import { lastDialog, renderScreens } from '@test/bank-transfer-harness';
-import { answer, closedPort, startServer, type TestServer } from '@test/http-server';
-import { pointClientAt, signInAs } from '@test/screen-harness';
+import { answer, closedPort } from '@test/http-server';
 
 const routes = {
   '(leader)/index': () => <Text>leader home</Text>,
@@ -30,18 +30,9 @@ const filled = {
 };
 const LABELS = Object.keys(filled);
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(() => server.close());
+const server = testBackend({ role: 'leader' });
 
 beforeEach(() => {
-  signInAs('leader');
-  pointClientAt(server);
-  server.requests.length = 0;
   server.script((_request, response) =>
     answer(response, 201, { success: true, message: 'Agent registered successfully', data: { user: { id: 9 } } }),
   );

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { apiClient } from '@/api/client';
 import {
   deleteAgent,
   getAgentById,
@@ -8,22 +7,15 @@ import {
   registerAgent,
   updateAgentStatus,
 } from '@/features/team/api';
-import { answer as reply, startServer, type TestServer } from '@test/http-server';
+import { testBackend } from '@test/backend';
+import { answer as reply } from '@test/http-server';
 
-let server: TestServer;
+const server = testBackend({ script: (_request, response) => reply(response, answer.status, answer.body) });
 let answer: { status: number; body: unknown } = { status: 200, body: {} };
 const seen = () => server.requests.map(({ method, url, body }) => ({ method, url, body }));
 const team = [{ id: '12', unique_id: 'FSE1012', name: 'Ravi', mobile: '9876543210', is_blocked: false }];
 
-beforeAll(async () => {
-  server = await startServer((_request, response) => reply(response, answer.status, answer.body));
-  apiClient.defaults.baseURL = `${server.origin}/api`;
-});
-
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
   answer = { status: 200, body: { success: true, message: 'ok', data: team } };
 });
 

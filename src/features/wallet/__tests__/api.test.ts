@@ -1,19 +1,13 @@
 /** @jest-environment node */
-import { apiClient } from '@/api/client';
 import { walletApi } from '@/features/wallet/api';
-import { answer as reply, startServer, type TestServer } from '@test/http-server';
+import { testBackend } from '@test/backend';
+import { answer as reply } from '@test/http-server';
 
-let server: TestServer;
+const server = testBackend({ script: (_request, response) => reply(response, answer.status, answer.body) });
 let answer: { status: number; body: unknown };
 const seen = () => server.requests.map(({ method, url }) => `${method} ${url}`);
 
-beforeAll(async () => {
-  server = await startServer((_request, response) => reply(response, answer.status, answer.body));
-  apiClient.defaults.baseURL = `${server.origin}/api`;
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   answer = { status: 200, body: { success: true, message: 'ok', data: {}, extra: 1 } };
 });
 
