@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardProvider } from '@/platform/keyboard';
 
 import { AppGuard } from '@/features/guard';
 import { ErrorBoundary, screenBoundary, ThemeProvider } from '@/ui';

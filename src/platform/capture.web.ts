@@ -1,5 +1,3 @@
-import html2canvas from 'html2canvas';
-
 import type { CaptureOptions, CaptureTarget } from './capture';
 
 export type { CaptureOptions, CaptureTarget } from './capture';
@@ -11,6 +9,8 @@ export type { CaptureOptions, CaptureTarget } from './capture';
 export async function capturePng(target: CaptureTarget, _options: CaptureOptions): Promise<string> {
   const node: unknown = target;
   if (!(node instanceof HTMLElement)) throw new Error('The view has no element to draw');
+  // Fetched at the first capture: no other screen needs it, so it stays out of the start.
+  const { default: html2canvas } = await import('html2canvas');
   const canvas = await html2canvas(node, {
     backgroundColor: null,
     logging: false,
