@@ -1,6 +1,7 @@
-// The KYC upload in headless Chromium against the demo backend: five 4000 × 3000 camera photographs
-// from "Submit" to the dialog that ends it, resized in the page as the app does and sent as chosen,
-// on the loopback and over a throttled mobile uplink; with the bytes each upload put on the wire.
+// The KYC upload against the demo backend with five 4000 × 3000 camera photographs: the app in headless
+// Chromium from "Submit" to the dialog that ends it (resized in the page), on the loopback and over a
+// throttled mobile uplink; and, for comparison, the same photographs sent as chosen, without the resize,
+// in the same multipart body straight to the endpoint.
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
@@ -23,16 +24,24 @@ const UPLINK = { latency: 80, uploadThroughput: (4 * 1000 * 1000) / 8, downloadT
 
 interface Variant {
   name: string;
-  keepOriginals: boolean;
   throttled: boolean;
 }
 
 const VARIANTS: Variant[] = [
-  { name: 'resized, loopback', keepOriginals: false, throttled: false },
-  { name: 'originals, loopback', keepOriginals: true, throttled: false },
-  { name: 'resized, 4 Mbit/s uplink', keepOriginals: false, throttled: true },
-  { name: 'originals, 4 Mbit/s uplink', keepOriginals: true, throttled: true },
+  { name: 'resized in the app, loopback', throttled: false },
+  { name: 'resized in the app, 4 Mbit/s uplink', throttled: true },
 ];
+
+const TEXT_FIELDS: [string, string][] = [
+  ['aadhar_number', '123456789012'],
+  ['pan_number', 'ABCDE1234F'],
+  ['bank_account_number', '001122334455'],
+  ['bank_ifsc_code', 'SBIN0001234'],
+  ['bank_name', 'State Bank of India'],
+  ['account_holder_name', 'Priya Nair'],
+  ['working_city', 'Kochi'],
+];
+const PHOTO_FIELDS = ['aadhar_photo', 'aadhar_back_photo', 'pan_photo', 'passbook_photo', 'profile_photo'];
 
 interface Run {
   ms: number;
@@ -80,7 +89,6 @@ async function fillForm(page: Page, photos: PhotoFile[]): Promise<void> {
 async function oneRun(browser: Browser, photos: PhotoFile[], variant: Variant): Promise<Run> {
   await fetch(`${ORIGIN}/demo/reset`, { method: 'POST' });
   const context: BrowserContext = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  if (variant.keepOriginals) await context.addInitScript(() => Object.assign(globalThis, { dravoKeepOriginalPhotos: true }));
   const page = await context.newPage();
   await signInAsLeader(page);
   await fillForm(page, photos);
@@ -110,15 +118,38 @@ async function oneRun(browser: Browser, photos: PhotoFile[], variant: Variant): 
   return { ms: (ended?.at ?? pressed) - pressed, outcome, bytes };
 }
 
-/** Bytes of one stored photograph, as the backend keeps it after a resized upload. */
-async function storedPhotoBytes(): Promise<number> {
+async function leaderToken(): Promise<string> {
   const login = await fetch(`${ORIGIN}/api/auth/login/leader`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(LEADER),
   });
   const { data } = (await login.json()) as { data: { token: string } };
-  const record = await fetch(`${ORIGIN}/api/kyc/my-kyc`, { headers: { Authorization: `Bearer ${data.token}` } });
+  return data.token;
+}
+
+/** The same submission with the photographs as chosen: what travels without the resize. */
+async function oneOriginalsRun(photos: PhotoFile[]): Promise<Run> {
+  await fetch(`${ORIGIN}/demo/reset`, { method: 'POST' });
+  const token = await leaderToken();
+  const form = new FormData();
+  for (const [field, value] of TEXT_FIELDS) form.append(field, value);
+  photos.forEach((photo, index) => form.append(PHOTO_FIELDS[index]!, new Blob([new Uint8Array(photo.buffer)], { type: photo.mimeType }), photo.name));
+  const body = new Response(form);
+  const bytes = (await body.clone().arrayBuffer()).byteLength;
+  const started = performance.now();
+  const answer = await fetch(`${ORIGIN}/api/kyc/submit`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': body.headers.get('content-type') ?? '' },
+    body: await body.arrayBuffer(),
+  });
+  return { ms: performance.now() - started, outcome: answer.ok ? 'Success' : `HTTP ${answer.status}`, bytes };
+}
+
+/** Bytes of one stored photograph, as the backend keeps it after a resized upload. */
+async function storedPhotoBytes(): Promise<number> {
+  const token = await leaderToken();
+  const record = await fetch(`${ORIGIN}/api/kyc/my-kyc`, { headers: { Authorization: `Bearer ${token}` } });
   const { data: kyc } = (await record.json()) as { data: { aadhar_photo_url: string } };
   return (await (await fetch(kyc.aadhar_photo_url)).arrayBuffer()).byteLength;
 }
@@ -135,11 +166,15 @@ export async function benchKyc(): Promise<{ uploads: KycFigure[]; photo: Record<
     await oneRun(browser, photos, VARIANTS[0]!); // warm the server and the browser cache out of the figures
     const after = await storedPhotoBytes();
     const uploads: KycFigure[] = [];
-    for (const variant of VARIANTS) {
+    const measured: [string, () => Promise<Run>][] = [
+      ...VARIANTS.map((variant): [string, () => Promise<Run>] => [variant.name, () => oneRun(browser, photos, variant)]),
+      ['as chosen, no resize, loopback', () => oneOriginalsRun(photos)],
+    ];
+    for (const [name, run] of measured) {
       const runs: Run[] = [];
-      for (let index = 0; index < RUNS; index += 1) runs.push(await oneRun(browser, photos, variant));
+      for (let index = 0; index < RUNS; index += 1) runs.push(await run());
       uploads.push({
-        upload: variant.name,
+        upload: name,
         'Submit to dialog (median)': `${median(runs.map((run) => run.ms)).toFixed(0)} ms`,
         runs: runs.map((run) => run.ms.toFixed(0)).join(' / '),
         outcome: [...new Set(runs.map((run) => run.outcome))].join('; '),

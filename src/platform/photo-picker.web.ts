@@ -2,11 +2,6 @@ import type { PhotoFile, PhotoPick, PhotoSource, UploadSize } from './photo-type
 
 export type { PhotoFile, PhotoPick, PhotoSource, UploadSize } from './photo-types';
 
-declare global {
-  // Set by the upload benchmark in its page to measure what the originals would cost.
-  var dravoKeepOriginalPhotos: boolean | undefined;
-}
-
 const CHOOSER_ID = 'photo-chooser';
 
 // The page's own addresses and what they hold: read back directly, since a content policy may
@@ -69,7 +64,6 @@ function encode(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
 
 /** Redraws the photograph on a canvas in the page: at most `maxEdge` on its long side, as JPEG. */
 export async function resizePhoto(uri: string, { maxEdge, quality }: UploadSize): Promise<string> {
-  if (globalThis.dravoKeepOriginalPhotos === true) return uri;
   const bitmap = await createImageBitmap(await blobAt(uri));
   try {
     const scale = Math.min(1, maxEdge / Math.max(bitmap.width, bitmap.height));
