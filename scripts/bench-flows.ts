@@ -1,6 +1,7 @@
 // Timed flows in headless Chromium against the demo backend: medians of several runs,
 // with every /api request counted so a repeated fetch shows up.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -62,93 +63,166 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
-interface Run {
+export const LOGIN_FIELD = 'input[aria-label="Mobile Number / Email"]';
+const HOME_FIGURES = '[aria-label^="Success: "]';
+const HISTORY_CARD = '[data-testid^="transfer-"]';
+/** A phone's window, with touch. */
+export const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+
+export interface Run {
   times: Record<string, number>;
   requests: Record<string, string[]>;
 }
 
-export const LOGIN_FIELD = 'input[aria-label="Mobile Number / Email"]';
-export const HOME_FIGURES = '[aria-label^="Success: "]';
-const HISTORY_CARD = '[data-testid^="transfer-"]';
+/** Chromium for the length of `task`. */
+export async function withBrowser<T>(task: (browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    return await task(browser);
+  } finally {
+    await browser.close();
+  }
+}
 
-async function oneRun(browser: Browser): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+/** The demo backend with the app and Chromium, on freshly reset demo data, for the length of `task`. */
+export async function withDemo<T>(task: (browser: Browser) => Promise<T>): Promise<T> {
+  const peer = await startPeer();
+  try {
+    await fetch(`${ORIGIN}/demo/reset`, { method: 'POST' });
+    return await withBrowser(task);
+  } finally {
+    // Gone before it returns, so the next bench's backend does not meet this one on the port.
+    const exited = once(peer, 'exit');
+    peer.kill('SIGTERM');
+    await exited;
+  }
+}
+
+/** One run to warm the server and the browser cache out of the figures, then the timed ones. */
+export async function timedRuns<R>(run: () => Promise<R>): Promise<R[]> {
+  await run();
+  const runs: R[] = [];
+  for (let index = 0; index < RUNS; index += 1) runs.push(await run());
+  return runs;
+}
+
+/** A fresh phone-sized page whose /api requests are filed under the phase entered last. */
+export async function phonePage(browser: Browser, firstPhase: string) {
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  let phase = 'cold start to home';
   const requests: Record<string, string[]> = {};
+  let phase = firstPhase;
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname.startsWith('/api/')) (requests[phase] ??= []).push(`${request.method()} ${url.pathname}${url.search}`);
   });
-  const times: Record<string, number> = {};
+  const enter = (next: string) => {
+    phase = next;
+  };
+  return { context, page, requests, enter };
+}
 
+/** Opens the app and signs the demo agent in: when the login was drawn, and "Sign In" to the home figures. */
+export async function signInAgent(page: Page): Promise<{ loginDrawn: number; signedIn: number }> {
   await page.goto(ORIGIN);
-  times['navigation start to login ready'] = await drawnAt(page, LOGIN_FIELD);
-
+  const loginDrawn = await drawnAt(page, LOGIN_FIELD);
   await page.fill(LOGIN_FIELD, AGENT.mobile);
   await page.fill('input[aria-label="Password"]', AGENT.password);
   const pressed = await pageClock(page);
   await page.getByRole('button', { name: 'Sign In as Agent' }).click();
-  times['"Sign In" to home figures drawn'] = (await drawnAt(page, HOME_FIGURES)) - pressed;
-
-  phase = 'open history, first page';
-  const opened = await pageClock(page);
-  await page.getByRole('button', { name: 'Transfer History', exact: true }).click();
-  times['open history to first page drawn'] = (await drawnAt(page, HISTORY_CARD)) - opened;
-
-  phase = '"Next" to next page';
-  const firstId = await page.locator(HISTORY_CARD).first().getAttribute('data-testid');
-  const next = await pageClock(page);
-  await page.getByRole('button', { name: 'Next' }).click();
-  times['"Next" to next page drawn'] =
-    (await page
-      .waitForFunction(
-        ([css, before]) => {
-          const first = document.querySelector(css ?? '');
-          return first && first.getAttribute('data-testid') !== before ? performance.now() : 0;
-        },
-        [HISTORY_CARD, firstId],
-        { polling: 'raf', timeout: 30_000 },
-      )
-      .then((handle) => handle.jsonValue())) - next;
-
-  await context.close();
-  return { times, requests };
+  return { loginDrawn, signedIn: (await drawnAt(page, HOME_FIGURES)) - pressed };
 }
 
-export function repeated(list: string[]): string[] {
+/** "Next" pressed to the frame whose first `card` is another one. */
+export async function nextPageTime(page: Page, card: string): Promise<number> {
+  const before = await page.locator(card).first().getAttribute('data-testid');
+  const pressed = await pageClock(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  const drawn = await page
+    .waitForFunction(
+      ([css, id]) => {
+        const first = document.querySelector(css ?? '');
+        return first && first.getAttribute('data-testid') !== id ? performance.now() : 0;
+      },
+      [card, before],
+      { polling: 'raf', timeout: 30_000 },
+    )
+    .then((handle) => handle.jsonValue());
+  return drawn - pressed;
+}
+
+/** The body of a GET as the demo agent sees it, to know what a page should draw. */
+export async function agentGet<T>(path: string): Promise<T> {
+  const login = await fetch(`${ORIGIN}/api/auth/login/agent`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(AGENT),
+  });
+  const { data } = (await login.json()) as { data: { token: string } };
+  const answer = await fetch(`${ORIGIN}${path}`, { headers: { Authorization: `Bearer ${data.token}` } });
+  return (await answer.json()) as T;
+}
+
+function repeated(list: string[]): string[] {
   return list.filter((entry, index) => list.indexOf(entry) !== index);
 }
 
-export async function benchFlows(): Promise<FlowFigure[]> {
-  const peer = await startPeer();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
-    await fetch(`${ORIGIN}/demo/reset`, { method: 'POST' });
-    await oneRun(browser); // warm the server and the browser cache out of the figures
-    const runs: Run[] = [];
-    for (let index = 0; index < RUNS; index += 1) runs.push(await oneRun(browser));
-    const first = runs[0];
-    const requestsOf = (phase: string) => first?.requests[phase] ?? [];
-    const phaseOf: Record<string, string> = {
-      'navigation start to login ready': 'cold start to home',
-      '"Sign In" to home figures drawn': 'cold start to home',
-      'open history to first page drawn': 'open history, first page',
-      '"Next" to next page drawn': '"Next" to next page',
-    };
-    return Object.keys(first?.times ?? {}).map((flow) => {
-      const values = runs.map((run) => run.times[flow] ?? 0);
-      const list = requestsOf(phaseOf[flow] ?? '');
-      const twice = repeated(list);
-      return {
-        flow,
-        median: `${median(values).toFixed(0)} ms`,
-        runs: values.map((value) => value.toFixed(0)).join(' / '),
-        requests: `${list.length}${twice.length ? ` (repeated: ${twice.join(', ')})` : ''}: ${list.join(', ')}`,
-      };
-    });
-  } finally {
-    await browser.close();
-    peer.kill('SIGTERM');
-  }
+/**
+ * A flow's median and runs in milliseconds and, given every run's requests, their counts, any repeat
+ * within a run and the first run's list.
+ */
+export function flowFigure(flow: string, values: number[], lists?: string[][]): FlowFigure {
+  const twice = [...new Set((lists ?? []).flatMap(repeated))];
+  const counts = [...new Set((lists ?? []).map((list) => list.length))].join(' / ');
+  return {
+    flow,
+    median: `${median(values).toFixed(0)} ms`,
+    runs: values.map((value) => value.toFixed(0)).join(' / '),
+    requests: lists
+      ? `${counts}${twice.length ? ` (repeated: ${twice.join(', ')})` : ''}: ${lists[0]?.join(', ') || 'none'}`
+      : '-',
+  };
+}
+
+/** The figures of `flows` over the runs, with each flow's requests. */
+export function flowFigures(runs: Run[], flows: string[]): FlowFigure[] {
+  return flows.map((flow) =>
+    flowFigure(
+      flow,
+      runs.map((run) => run.times[flow] ?? 0),
+      runs.map((run) => run.requests[flow] ?? []),
+    ),
+  );
+}
+
+const COLD_START = 'cold start to home';
+const LOGIN_READY = 'navigation start to login ready';
+const SIGNED_IN = '"Sign In" to home figures drawn';
+const OPEN_HISTORY = 'open history to first page drawn';
+const NEXT_PAGE = '"Next" to next page drawn';
+
+async function oneRun(browser: Browser): Promise<Run> {
+  const { context, page, requests, enter } = await phonePage(browser, COLD_START);
+  const { loginDrawn, signedIn } = await signInAgent(page);
+  const times: Record<string, number> = { [LOGIN_READY]: loginDrawn, [SIGNED_IN]: signedIn };
+
+  enter(OPEN_HISTORY);
+  const opened = await pageClock(page);
+  await page.getByRole('button', { name: 'Transfer History', exact: true }).click();
+  times[OPEN_HISTORY] = (await drawnAt(page, HISTORY_CARD)) - opened;
+
+  enter(NEXT_PAGE);
+  times[NEXT_PAGE] = await nextPageTime(page, HISTORY_CARD);
+
+  await context.close();
+  // Both sign-in figures stand for the cold start's requests.
+  const coldStart = requests[COLD_START] ?? [];
+  return { times, requests: { ...requests, [LOGIN_READY]: coldStart, [SIGNED_IN]: coldStart } };
+}
+
+export function benchFlows(): Promise<FlowFigure[]> {
+  return withDemo(async (browser) => {
+    const runs = await timedRuns(() => oneRun(browser));
+    return flowFigures(runs, Object.keys(runs[0]?.times ?? {}));
+  });
 }

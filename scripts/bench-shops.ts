@@ -1,27 +1,21 @@
 // The customer history in headless Chromium against the demo backend: opening it to the first page
 // drawn, a keystroke in the search to the filtered list drawn, and "Next" to the second page, with
 // every request counted so a fetch per keystroke or a repeated page shows up.
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import {
-  AGENT,
+  agentGet,
   drawnAt,
-  HOME_FIGURES,
-  LOGIN_FIELD,
-  median,
-  ORIGIN,
+  flowFigures,
+  nextPageTime,
   pageClock,
-  repeated,
-  RUNS,
-  startPeer,
+  phonePage,
+  signInAgent,
+  timedRuns,
+  withDemo,
   type FlowFigure,
+  type Run,
 } from './bench-flows';
-
-interface Run {
-  times: Record<string, number>;
-  requests: Record<string, string[]>;
-}
 
 interface ListedShop {
   customer_name?: string;
@@ -46,14 +40,7 @@ function matches(shop: ListedShop, text: string): boolean {
 
 /** A letter that leaves some but not all of the first page's shops, and how many it leaves. */
 async function searchKey(): Promise<{ key: string; left: number }> {
-  const login = await fetch(`${ORIGIN}/api/auth/login/agent`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(AGENT),
-  });
-  const { data } = (await login.json()) as { data: { token: string } };
-  const answer = await fetch(`${ORIGIN}/api/shops/agent?page=1&limit=10`, { headers: { Authorization: `Bearer ${data.token}` } });
-  const shops = ((await answer.json()) as { data: { data: ListedShop[] } }).data.data;
+  const shops = (await agentGet<{ data: { data: ListedShop[] } }>('/api/shops/agent?page=1&limit=10')).data.data;
   for (const key of 'abcdefghijklmnopqrstuvwxyz') {
     const left = shops.filter((shop) => matches(shop, key)).length;
     if (left > 0 && left < shops.length) return { key, left };
@@ -72,24 +59,11 @@ function cardsDrawnAt(page: Page, count: number): Promise<number> {
 }
 
 async function oneRun(browser: Browser, search: { key: string; left: number }): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  let phase = 'sign in';
-  const requests: Record<string, string[]> = {};
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/')) (requests[phase] ??= []).push(`${request.method()} ${url.pathname}${url.search}`);
-  });
+  const { context, page, requests, enter } = await phonePage(browser, 'sign in');
   const times: Record<string, number> = {};
+  await signInAgent(page);
 
-  await page.goto(ORIGIN);
-  await drawnAt(page, LOGIN_FIELD);
-  await page.fill(LOGIN_FIELD, AGENT.mobile);
-  await page.fill('input[aria-label="Password"]', AGENT.password);
-  await page.getByRole('button', { name: 'Sign In as Agent' }).click();
-  await drawnAt(page, HOME_FIGURES);
-
-  phase = OPEN;
+  enter(OPEN);
   const opened = await pageClock(page);
   await page.getByRole('button', { name: 'Onboarding History', exact: true }).click();
   times[OPEN] = (await drawnAt(page, CARD)) - opened;
@@ -97,60 +71,26 @@ async function oneRun(browser: Browser, search: { key: string; left: number }): 
   await page.getByRole('button', { name: 'Show search' }).click();
   const input = page.getByLabel('Search by name, mobile, or TL code...');
   await input.waitFor();
-  phase = KEYSTROKE;
+  enter(KEYSTROKE);
   const typed = await pageClock(page);
   await input.press(search.key);
   times[KEYSTROKE] = (await cardsDrawnAt(page, search.left)) - typed;
   await page.getByRole('button', { name: 'Clear search text' }).click();
   await page.getByRole('button', { name: 'Hide search' }).click();
 
-  phase = NEXT;
-  const firstId = await page.locator(CARD).first().getAttribute('data-testid');
-  const next = await pageClock(page);
-  await page.getByRole('button', { name: 'Next' }).click();
-  times[NEXT] =
-    (await page
-      .waitForFunction(
-        ([css, before]) => {
-          const first = document.querySelector(css ?? '');
-          return first && first.getAttribute('data-testid') !== before ? performance.now() : 0;
-        },
-        [CARD, firstId],
-        { polling: 'raf', timeout: 30_000 },
-      )
-      .then((handle) => handle.jsonValue())) - next;
+  enter(NEXT);
+  times[NEXT] = await nextPageTime(page, CARD);
 
   await context.close();
   return { times, requests };
 }
 
-export async function benchShops(): Promise<FlowFigure[]> {
-  const peer = await startPeer();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
-    await fetch(`${ORIGIN}/demo/reset`, { method: 'POST' });
+export function benchShops(): Promise<FlowFigure[]> {
+  return withDemo(async (browser) => {
     const search = await searchKey();
-    await oneRun(browser, search); // warm the server and the browser cache out of the figures
-    const runs: Run[] = [];
-    for (let index = 0; index < RUNS; index += 1) runs.push(await oneRun(browser, search));
-    return [OPEN, KEYSTROKE, NEXT].map((flow) => {
-      const values = runs.map((run) => run.times[flow] ?? 0);
-      // Every run's requests of the phase: one per page shown, none for a keystroke.
-      const lists = runs.map((run) => run.requests[flow] ?? []);
-      const list = lists[0] ?? [];
-      const twice = lists.flatMap(repeated);
-      const counts = [...new Set(lists.map((entries) => entries.length))].join(' or ');
-      return {
-        flow,
-        median: `${median(values).toFixed(0)} ms`,
-        runs: values.map((value) => value.toFixed(0)).join(' / '),
-        requests: `${counts}${twice.length ? ` (repeated: ${twice.join(', ')})` : ''}: ${list.join(', ') || 'none'}`,
-      };
-    });
-  } finally {
-    await browser.close();
-    peer.kill('SIGTERM');
-  }
+    // Every run's requests of the phase: one per page shown, none for a keystroke.
+    return flowFigures(await timedRuns(() => oneRun(browser, search)), [OPEN, KEYSTROKE, NEXT]);
+  });
 }
 
 // Run on its own: `npx tsx scripts/bench-shops.ts`.

@@ -7,11 +7,10 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Route } from '@playwright/test';
+import type { Browser, Route } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { ensureWebBuild } from './web-build';
-import { drawnAt, LOGIN_FIELD, median, ORIGIN, PORT, RUNS, startPeer } from './bench-flows';
+import { drawnAt, LOGIN_FIELD, median, ORIGIN, PHONE, PORT, RUNS, startPeer, withBrowser } from './bench-flows';
 
 const ROOT = join(__dirname, '..');
 const ONE_BUNDLE_PORT = PORT + 1;
@@ -26,15 +25,6 @@ export interface StartFigure {
   detail: string;
 }
 
-async function withBrowser<T>(task: (browser: Browser) => Promise<T>): Promise<T> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
-    return await task(browser);
-  } finally {
-    await browser.close();
-  }
-}
-
 async function withPeers<T>(peers: Promise<ChildProcess>[], task: () => Promise<T>): Promise<T> {
   const started = await Promise.all(peers);
   try {
@@ -46,7 +36,7 @@ async function withPeers<T>(peers: Promise<ChildProcess>[], task: () => Promise<
 
 /** Milliseconds from navigation to the frame that first draws `selector`, in a fresh context (cold caches). */
 async function coldLoad(browser: Browser, url: string, selector: string, cut?: (route: Route) => unknown) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   if (cut) await page.route('**/api/**', cut);
   await page.goto(url);

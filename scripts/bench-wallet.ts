@@ -1,26 +1,19 @@
 // The wallet in headless Chromium against the demo backend: opening it to the balance drawn,
 // and the wallet's requests over a visit to both histories and back.
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import {
-  AGENT,
+  agentGet,
   drawnAt,
-  HOME_FIGURES,
-  LOGIN_FIELD,
-  median,
-  ORIGIN,
+  flowFigures,
   pageClock,
-  repeated,
-  RUNS,
-  startPeer,
+  phonePage,
+  signInAgent,
+  timedRuns,
+  withDemo,
   type FlowFigure,
+  type Run,
 } from './bench-flows';
-
-interface Run {
-  times: Record<string, number>;
-  requests: Record<string, string[]>;
-}
 
 const OPEN = 'open wallet to balance drawn';
 const VISIT = 'history then payouts, to the payouts drawn';
@@ -29,14 +22,7 @@ const ALL = 'the whole visit';
 
 /** The balance as the card writes it, read from the backend once. */
 async function expectedBalance(): Promise<string> {
-  const login = await fetch(`${ORIGIN}/api/auth/login/agent`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(AGENT),
-  });
-  const { data } = (await login.json()) as { data: { token: string } };
-  const answer = await fetch(`${ORIGIN}/api/wallet/balance`, { headers: { Authorization: `Bearer ${data.token}` } });
-  const body = (await answer.json()) as { data: { balance: string } };
+  const body = await agentGet<{ data: { balance: string } }>('/api/wallet/balance');
   return `₹${new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 }).format(Number(body.data.balance))}`;
 }
 
@@ -52,30 +38,17 @@ function balanceDrawnAt(page: Page, text: string): Promise<number> {
 }
 
 async function oneRun(browser: Browser, balance: string): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  let phase = 'sign in';
-  const requests: Record<string, string[]> = {};
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/')) (requests[phase] ??= []).push(`${request.method()} ${url.pathname}${url.search}`);
-  });
+  const { context, page, requests, enter } = await phonePage(browser, 'sign in');
   const times: Record<string, number> = {};
+  await signInAgent(page);
 
-  await page.goto(ORIGIN);
-  await drawnAt(page, LOGIN_FIELD);
-  await page.fill(LOGIN_FIELD, AGENT.mobile);
-  await page.fill('input[aria-label="Password"]', AGENT.password);
-  await page.getByRole('button', { name: 'Sign In as Agent' }).click();
-  await drawnAt(page, HOME_FIGURES);
-
-  phase = OPEN;
+  enter(OPEN);
   const opened = await pageClock(page);
   await page.getByRole('button', { name: 'Wallet', exact: true }).click();
   times[OPEN] = (await balanceDrawnAt(page, balance)) - opened;
   await drawnAt(page, '[data-testid^="movement-"]');
 
-  phase = VISIT;
+  enter(VISIT);
   const visited = await pageClock(page);
   await page.getByRole('button', { name: 'History', exact: true }).click();
   await page.getByText(/^Showing 1 to /).waitFor();
@@ -83,7 +56,7 @@ async function oneRun(browser: Browser, balance: string): Promise<Run> {
   await page.getByRole('button', { name: 'Payouts', exact: true }).click();
   times[VISIT] = (await drawnAt(page, '[data-testid^="payout-"]')) - visited;
 
-  phase = RETURN;
+  enter(RETURN);
   const back = await pageClock(page);
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByRole('heading', { name: 'My Wallet' }).waitFor();
@@ -95,30 +68,10 @@ async function oneRun(browser: Browser, balance: string): Promise<Run> {
   return { times, requests };
 }
 
-export async function benchWallet(): Promise<FlowFigure[]> {
-  const peer = await startPeer();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
-    await fetch(`${ORIGIN}/demo/reset`, { method: 'POST' });
+export function benchWallet(): Promise<FlowFigure[]> {
+  return withDemo(async (browser) => {
     const balance = await expectedBalance();
-    await oneRun(browser, balance); // warm the server and the browser cache out of the figures
-    const runs: Run[] = [];
-    for (let index = 0; index < RUNS; index += 1) runs.push(await oneRun(browser, balance));
-    return [OPEN, VISIT, RETURN, ALL].map((flow) => {
-      const values = runs.map((run) => run.times[flow] ?? 0);
-      // Every run's requests: a repeat in any of them shows.
-      const lists = runs.map((run) => run.requests[flow] ?? []);
-      const twice = [...new Set(lists.flatMap(repeated))];
-      const counts = [...new Set(lists.map((list) => list.length))].join(' / ');
-      return {
-        flow,
-        median: `${median(values).toFixed(0)} ms`,
-        runs: values.map((value) => value.toFixed(0)).join(' / '),
-        requests: `${counts}${twice.length ? ` (repeated: ${twice.join(', ')})` : ''}: ${lists[0]?.join(', ') ?? ''}`,
-      };
-    });
-  } finally {
-    await browser.close();
-    peer.kill('SIGTERM');
-  }
+    // Every run's requests: a repeat in any of them shows.
+    return flowFigures(await timedRuns(() => oneRun(browser, balance)), [OPEN, VISIT, RETURN, ALL]);
+  });
 }
