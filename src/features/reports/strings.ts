@@ -70,9 +70,6 @@ export const en = {
   referCode: 'Refer Code',
   qrTrx: 'Qr Trx',
   showing: 'Showing {{from}} to {{to}} of {{total}} entries',
-  page: 'Page {{page}} of {{lastPage}}',
-  previousPage: 'Previous',
-  nextPage: 'Next',
 
   // Leader reports and the agent picker
   selectAgentTitle: 'Select Agent for Reports',
@@ -181,9 +178,6 @@ export const hi: Catalogue<typeof en> = {
   referCode: 'रेफ़र कोड',
   qrTrx: 'QR लेनदेन',
   showing: '{{total}} में से {{from}} से {{to}} दिखाए जा रहे हैं',
-  page: 'पेज {{page}} / {{lastPage}}',
-  previousPage: 'पिछला',
-  nextPage: 'अगला',
 
   selectAgentTitle: 'रिपोर्ट के लिए एजेंट चुनें',
   tlDailyReport: 'TL दैनिक रिपोर्ट',
