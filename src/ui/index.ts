@@ -1,4 +1,5 @@
 // The screen kit under one name.
+export { AgentGroupHead, type GroupFigure } from './AgentGroupHead';
 export { BrandScreen } from './BrandScreen';
 export { Card } from './Card';
 export { ErrorBoundary } from './ErrorBoundary';
@@ -31,6 +32,7 @@ export { StatusPill, statusStyleOf, type StatusStyle, type StatusTable } from '.
 export { Text } from './Text';
 export { useEntryForm, type EntryFormTexts } from './use-entry-form';
 export { useSubmitOnce } from './use-submit-once';
+export { useToggleSet } from './use-toggle-set';
 export { VStack } from './VStack';
 export { palettes, type ColorToken, type Scheme } from './theme/palette';
 export { type ColorRole, type ThemeColors } from './theme/roles';

@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
-import { AgentGroupFoot, AgentGroupHead, AgentGroupRow } from '@/features/bank-transfers/components/AgentGroupSection';
+import { AgentGroupFoot, AgentGroupRow, TransferGroupHead } from '@/features/bank-transfers/components/AgentGroupSection';
 import { overallFigures, type AgentTransferGroup } from '@/features/bank-transfers/grouping';
 import { TransferSummaryTiles } from '@/features/bank-transfers/components/TransferSummaryTiles';
 import { ListEmpty } from '@/ui/ListState';
@@ -54,7 +54,7 @@ export function AgentGroupList({ groups, expanded, refreshControl, onToggle, onO
         keyExtractor={(transfer) => String(transfer.id)}
         renderItem={renderTransferItem}
         renderSectionHeader={({ section }) => (
-          <AgentGroupHead group={section.group} expanded={expanded.has(section.group.agent.id)} onToggle={onToggle} />
+          <TransferGroupHead group={section.group} expanded={expanded.has(section.group.agent.id)} onToggle={onToggle} />
         )}
         renderSectionFooter={() => <AgentGroupFoot />}
         stickySectionHeadersEnabled={false}

@@ -1,10 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
 
 import { AgentGroupList } from '@/features/bank-transfers/components/AgentGroupList';
 import { ListState, usePullToRefresh } from '@/ui/ListState';
 import { useStrings } from '@/i18n';
-import { Screen, useTheme } from '@/ui';
+import { Screen, useTheme, useToggleSet } from '@/ui';
 import { useLeaderBankTransfers } from '@/features/bank-transfers/queries';
 import type { BankTransfer } from '@/features/bank-transfers/api';
 
@@ -14,16 +13,7 @@ export default function BankTransfersManagementScreen() {
   const query = useLeaderBankTransfers();
   const { colors } = useTheme();
   const refreshControl = usePullToRefresh(query.refetch, colors.success);
-  const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set());
-
-  const toggleAgentExpansion = useCallback((agentId: number) => {
-    setExpanded((current) => {
-      const next = new Set(current);
-      if (next.has(agentId)) next.delete(agentId);
-      else next.add(agentId);
-      return next;
-    });
-  }, []);
+  const [expanded, toggleAgentExpansion] = useToggleSet();
 
   const openTransfer = (transfer: BankTransfer) =>
     router.push({ pathname: '/(leader)/bank-transfers/detail', params: { id: transfer.id } });

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { UNKNOWN_AGENT_ID, type AgentShopGroup } from '@/features/shops/grouping';
+import type { AgentShopGroup } from '@/features/shops/grouping';
 import { useStrings } from '@/i18n';
-import { useTheme } from '@/ui';
+import { AgentGroupHead, useTheme } from '@/ui';
+import { UNKNOWN_AGENT_ID } from '@/utils/group-by-agent';
 
 interface AgentShopGroupHeadProps {
   group: AgentShopGroup;
@@ -24,79 +24,22 @@ export function AgentShopGroupHead({ group, expanded, onToggle }: AgentShopGroup
     { key: 'rejected', value: group.rejectedShops, caption: t('rejected'), color: colors.danger },
   ];
   return (
-    <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-      <Pressable
-        role="button"
-        accessibilityLabel={expanded ? t('hideGroup', { name }) : t('showGroup', { name })}
-        accessibilityState={{ expanded }}
-        onPress={() => onToggle(agent.id)}
-        style={({ pressed }) => [styles.head, pressed && styles.pressed]}
-      >
-        <View style={styles.agentRow}>
-          <View style={[styles.avatar, { backgroundColor: colors.infoFill }]}>
-            <Ionicons name="person" size={20} color={colors.onAccent} />
-          </View>
-          <View style={styles.agentText}>
-            <Text style={[styles.name, { color: colors.text }]} numberOfLines={2}>
-              {name}
-            </Text>
-            <Text style={[styles.mobile, { color: colors.textMuted }]} numberOfLines={1}>
-              {agent.mobile ?? t('notAvailable')}
-            </Text>
-          </View>
-          <View style={styles.toggle}>
-            <Ionicons
-              name="chevron-down"
-              size={22}
-              color={colors.textMuted}
-              style={expanded ? styles.flipped : undefined}
-            />
-            <Text style={[styles.toggleText, { color: colors.textMuted }]}>{expanded ? t('hide') : t('show')}</Text>
-          </View>
-        </View>
-        <View style={styles.figures}>
-          {figures.map((figure) => (
-            <View key={figure.key} style={styles.figure}>
-              <Text style={[styles.value, { color: figure.color }]}>{figure.value}</Text>
-              <Text style={[styles.caption, { color: colors.textMuted }]} numberOfLines={1}>
-                {figure.caption}
-              </Text>
-            </View>
-          ))}
-        </View>
-      </Pressable>
-      {expanded ? (
-        <Text style={[styles.listCaption, { color: colors.textMuted, borderTopColor: colors.surfaceMuted }]}>
-          {t('groupShops', { count: group.shops.length })}
-        </Text>
-      ) : null}
-    </View>
+    <AgentGroupHead
+      agentId={agent.id}
+      name={name}
+      mobile={agent.mobile ?? t('notAvailable')}
+      label={expanded ? t('hideGroup', { name }) : t('showGroup', { name })}
+      toggleText={expanded ? t('hide') : t('show')}
+      caption={t('groupShops', { count: group.shops.length })}
+      figureRows={[figures]}
+      avatarColor={colors.infoFill}
+      expanded={expanded}
+      onToggle={onToggle}
+      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 1, overflow: 'hidden', marginTop: 12 },
-  head: { padding: 14, gap: 12, minHeight: 44 },
-  pressed: { opacity: 0.7 },
-  agentRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  agentText: { flex: 1, minWidth: 0 },
-  name: { fontSize: 16, fontWeight: '700' },
-  mobile: { fontSize: 13 },
-  toggle: { alignItems: 'center', justifyContent: 'center', width: 44 },
-  flipped: { transform: [{ rotate: '180deg' }] },
-  toggleText: { fontSize: 11 },
-  figures: { flexDirection: 'row', gap: 4 },
-  figure: { flex: 1, minWidth: 0, alignItems: 'center' },
-  value: { fontSize: 16, fontWeight: '700' },
-  caption: { fontSize: 11, marginTop: 2 },
-  listCaption: {
-    fontSize: 12,
-    fontWeight: '700',
-    textTransform: 'uppercase',
-    letterSpacing: 0.5,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderTopWidth: 1,
-  },
 });

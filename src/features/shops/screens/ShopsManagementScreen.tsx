@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
 import { SectionList, StyleSheet, type SectionListData, type SectionListRenderItem } from 'react-native';
 
 import { itemKey } from '@/api/items-page';
@@ -11,7 +10,7 @@ import { overallShopFigures, type AgentShopGroup } from '@/features/shops/groupi
 import { useLeaderShops } from '@/features/shops/queries';
 import { reviewStatusTable } from '@/features/shops/status';
 import { useStrings } from '@/i18n';
-import { Header, ListEmpty, ListState, usePullToRefresh, useTheme, Screen } from '@/ui';
+import { Header, ListEmpty, ListState, usePullToRefresh, useTheme, useToggleSet, Screen } from '@/ui';
 
 interface GroupSection {
   group: AgentShopGroup;
@@ -25,16 +24,7 @@ export default function ShopsManagementScreen() {
   const { colors } = useTheme();
   const query = useLeaderShops();
   const refreshControl = usePullToRefresh(query.refetch, colors.info);
-  const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set());
-
-  const toggleAgentExpansion = useCallback((agentId: number) => {
-    setExpanded((current) => {
-      const next = new Set(current);
-      if (next.has(agentId)) next.delete(agentId);
-      else next.add(agentId);
-      return next;
-    });
-  }, []);
+  const [expanded, toggleAgentExpansion] = useToggleSet();
 
   const openShop = (id: number) => router.push({ pathname: '/(leader)/shops/detail', params: { id } });
 
