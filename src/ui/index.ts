@@ -9,6 +9,7 @@ export { FormField } from './FormField';
 export { FormScreen } from './FormScreen';
 export { Header, type IconName } from './Header';
 export { HeaderAction } from './HeaderAction';
+export { HistoryFrame, type HistoryTexts } from './HistoryFrame';
 export { Heading } from './Heading';
 export { KeyboardScroll } from './KeyboardScroll';
 export { LanguageChoice } from './LanguageChoice';
@@ -22,6 +23,7 @@ export {
   type ListPhase,
   type ListQuery,
 } from './ListState';
+export { PagedList } from './PagedList';
 export { PaginationControls } from './PaginationControls';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { PressableCard } from './PressableCard';

@@ -1,13 +1,13 @@
 import { useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { hasPages, itemKey, movePage, type ItemsPage } from '@/api/items-page';
+import { itemKey, type ItemsPage } from '@/api/items-page';
 import type { Shop } from '@/features/shops/api';
 import { ShopHistoryCard } from '@/features/shops/components/ShopHistoryCard';
 import { filterShops, isSearching } from '@/features/shops/search';
 import { historyStatusTable } from '@/features/shops/status';
 import { useStrings } from '@/i18n';
-import { ListEmpty, PaginationControls } from '@/ui';
+import { ListEmpty, PagedList } from '@/ui';
 
 interface ShopHistoryListProps {
   page: number;
@@ -32,52 +32,37 @@ export function ShopHistoryList({
   const { t } = useStrings('shops');
   const shown = useMemo(() => filterShops(shops.records, search), [shops.records, search]);
   const searching = isSearching(search);
-  const totalPages = shops.pagination?.total_pages ?? 0;
 
   const renderShopItem: ListRenderItem<Shop> = ({ item, index }) => (
     <ShopHistoryCard shop={item} statusTable={historyStatusTable} testID={`shop-${itemKey(item, index)}`} />
   );
 
   return (
-    <>
-      <FlatList
-        data={shown}
-        keyExtractor={itemKey}
-        renderItem={renderShopItem}
-        ListEmptyComponent={
-          searching ? (
-            <ListEmpty
-              icon="search"
-              title={t('noResults')}
-              message={t('noResultsHint')}
-              action={{ label: t('clearSearch'), icon: 'close', onPress: onClearSearch }}
-            />
-          ) : (
-            <ListEmpty
-              icon="storefront"
-              title={t('noCustomers')}
-              message={t('noCustomersHint')}
-              action={{ label: t('addFirstCustomer'), icon: 'add', onPress: onAddCustomer }}
-            />
-          )
-        }
-        refreshControl={refreshControl}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-        style={styles.fill}
-      />
-      {!searching && shown.length > 0 && hasPages(shops) ? (
-        <PaginationControls
-          page={page}
-          lastPage={totalPages}
-          onPageChange={(target) => onPageChange(movePage(page, target, totalPages))}
-        />
-      ) : null}
-    </>
+    <PagedList
+      page={page}
+      items={shops}
+      shown={shown}
+      paging={!searching && shown.length > 0}
+      renderItem={renderShopItem}
+      empty={
+        searching ? (
+          <ListEmpty
+            icon="search"
+            title={t('noResults')}
+            message={t('noResultsHint')}
+            action={{ label: t('clearSearch'), icon: 'close', onPress: onClearSearch }}
+          />
+        ) : (
+          <ListEmpty
+            icon="storefront"
+            title={t('noCustomers')}
+            message={t('noCustomersHint')}
+            action={{ label: t('addFirstCustomer'), icon: 'add', onPress: onAddCustomer }}
+          />
+        )
+      }
+      refreshControl={refreshControl}
+      onPageChange={onPageChange}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  list: { padding: 16, gap: 12, flexGrow: 1 },
-});

@@ -8,7 +8,7 @@ import { ShopHistoryList } from '@/features/shops/components/ShopHistoryList';
 import { useAgentShops } from '@/features/shops/queries';
 import { countShops } from '@/features/shops/search';
 import { useStrings } from '@/i18n';
-import { ErrorBoundary, Header, HeaderAction, ListError, ListLoading, listPhase, usePullToRefresh, useTheme, Screen } from '@/ui';
+import { ErrorBoundary, HeaderAction, HistoryFrame, usePullToRefresh, useTheme } from '@/ui';
 import { log } from '@/utils/log';
 
 function CustomerHistory() {
@@ -20,7 +20,6 @@ function CustomerHistory() {
   const [searchShown, setSearchShown] = useState(false);
   const query = useAgentShops(page);
   const refreshControl = usePullToRefresh(query.refetch, colors.brandStrong);
-  const phase = listPhase(query);
   const shops = query.data;
   const counts = useMemo(() => countShops(shops?.records ?? []), [shops]);
 
@@ -28,42 +27,36 @@ function CustomerHistory() {
     log('shopsData:', shops?.records);
   });
 
-  const subtitle =
-    phase === 'error'
-      ? t('errorSubtitle')
-      : phase === 'loading' || !shops
-        ? t('loadingSubtitle')
-        : t('historySubtitle', { count: totalItemsOf(shops) });
-
   return (
-    <Screen>
-      <Header
-        title={t('historyTitle')}
-        subtitle={subtitle}
-        right={
-          phase === 'ready' ? (
-            <HeaderAction
-              icon="search"
-              label={searchShown ? t('hideSearch') : t('showSearch')}
-              selected={searchShown}
-              color={searchShown ? colors.onAccent : colors.brandStrong}
-              background={searchShown ? colors.brandStrongFill : colors.brandSoft}
-              onPress={() => setSearchShown((shown) => !shown)}
-            />
-          ) : null
-        }
-      />
-      {phase === 'error' ? (
-        <ListError message={t('historyFailed')} onRetry={() => void query.refetch()} />
-      ) : phase === 'loading' || !shops ? (
-        <ListLoading message={t('loadingHistory')} accent={colors.brandStrong} />
-      ) : (
+    <HistoryFrame
+      query={query}
+      texts={{
+        title: t('historyTitle'),
+        loadingSubtitle: t('loadingSubtitle'),
+        errorSubtitle: t('errorSubtitle'),
+        loading: t('loadingHistory'),
+        failed: t('historyFailed'),
+      }}
+      subtitle={(loaded) => t('historySubtitle', { count: totalItemsOf(loaded) })}
+      action={
+        <HeaderAction
+          icon="search"
+          label={searchShown ? t('hideSearch') : t('showSearch')}
+          selected={searchShown}
+          color={searchShown ? colors.onAccent : colors.brandStrong}
+          background={searchShown ? colors.brandStrongFill : colors.brandSoft}
+          onPress={() => setSearchShown((shown) => !shown)}
+        />
+      }
+      accent={colors.brandStrong}
+    >
+      {(loaded) => (
         <>
           {searchShown ? <SearchBar text={search} onChange={setSearch} /> : null}
           <ShopCountsStrip counts={counts} />
           <ShopHistoryList
             page={page}
-            shops={shops}
+            shops={loaded}
             search={search}
             refreshControl={refreshControl}
             onPageChange={setPage}
@@ -72,7 +65,7 @@ function CustomerHistory() {
           />
         </>
       )}
-    </Screen>
+    </HistoryFrame>
   );
 }
 
