@@ -1,16 +1,11 @@
-import { useRouter } from 'expo-router';
-
-import { CustomerTable, DailySummaryTable } from '@/features/reports/components/DailyTables';
-import { ReportCard } from '@/features/reports/components/ReportCard';
-import { ReportEmpty, ReportError, ReportLoading } from '@/features/reports/components/ReportBody';
-import { ReportDayControls } from '@/features/reports/components/ReportDayControls';
-import { CellText, ReportTable, SplitFigure, type TableColumn } from '@/features/reports/components/ReportTable';
+import { DailyReportCard } from '@/features/reports/components/DailyReportCard';
+import { CellText, SplitFigure, type TableColumn } from '@/features/reports/components/ReportTable';
 import { agentDailyFigures, dailyReportText, shopRows, transferRows } from '@/features/reports/daily-report';
 import { useAgentDailyReport, useDayShops, useDayTransfers } from '@/features/reports/queries';
 import { readId } from '@/features/reports/readers';
 import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
 import { formatReportAmount as amount } from '@/features/reports/report-amounts';
-import { formatClock, formatReportDate } from '@/features/reports/report-dates';
+import { formatReportDate } from '@/features/reports/report-dates';
 import { useDailyCardTexts } from '@/features/reports/use-daily-card-texts';
 import { useReportDay } from '@/features/reports/use-report-day';
 import { useReportShare } from '@/features/reports/use-report-share';
@@ -18,14 +13,13 @@ import { useStrings } from '@/i18n';
 import { useAuthStore } from '@/state/auth-store';
 
 export default function DailyReportScreen() {
-  const router = useRouter();
   const { t: refuse } = useStrings('reports');
   const user = useAuthStore((state) => state.user);
   const userId = readId(user?.id);
   const reportDay = useReportDay({ title: refuse('invalidDate'), message: refuse('futureDate') });
   const { day } = reportDay;
   const date = formatReportDate(day);
-  const { t, dayTexts, summaryTexts, customerTexts, shareFailure } = useDailyCardTexts(date);
+  const { t, shareFailure } = useDailyCardTexts(date);
   const report = useAgentDailyReport(userId, day);
   const transfers = useDayTransfers(day, userId !== undefined);
   const shops = useDayShops(day, userId !== undefined);
@@ -75,51 +69,31 @@ export default function DailyReportScreen() {
   ];
 
   return (
-    <ReportCard
+    <DailyReportCard
       title={t('agentTitle', { name: user?.name || t('defaultAgentName') })}
-      backLabel={t('common:goBack')}
-      shareLabel={t('shareReport')}
-      onBack={() => router.back()}
-      onShare={onShare}
-      sharing={sharing}
-      cardRef={cardRef}
-    >
-      <ReportDayControls day={reportDay} date={date} clock={formatClock(new Date())} texts={dayTexts} />
-      {loading ? <ReportLoading label={t('loadingReport')} /> : null}
-      {listFailed ? (
-        <ReportError
-          message={t('loadFailed')}
-          retryLabel={t('common:retry')}
-          onRetry={() => {
-            void transfers.refetch();
-            void shops.refetch();
-          }}
-        />
-      ) : null}
-      {loading || listFailed ? null : (
-        <>
-          <DailySummaryTable figures={figures} texts={summaryTexts} />
-          {customers.length > 0 ? <CustomerTable rows={customers} texts={customerTexts} /> : null}
-          {rows.length > 0 ? (
-            <ReportTable
-              testID="report-transfers"
-              columns={transferColumns}
-              rows={rows.map((row) => ({
-                key: row.key,
-                cells: [
-                  <CellText key="name" lines={2}>
-                    {row.name}
-                  </CellText>,
-                  <CellText key="mobile">{row.mobile}</CellText>,
-                  <SplitFigure key="amount" align="right" value={amount(row.amount)} approved={amount(row.approved)} />,
-                  <SplitFigure key="fee" align="right" value={amount(row.fee)} approved={amount(row.approvedFee)} />,
-                ],
-              }))}
-            />
-          ) : null}
-          {customers.length === 0 && rows.length === 0 ? <ReportEmpty message={t('noDataForDate')} /> : null}
-        </>
-      )}
-    </ReportCard>
+      day={reportDay}
+      date={date}
+      figures={figures}
+      customers={customers}
+      transferColumns={transferColumns}
+      transferRows={rows.map((row) => ({
+        key: row.key,
+        cells: [
+          <CellText key="name" lines={2}>
+            {row.name}
+          </CellText>,
+          <CellText key="mobile">{row.mobile}</CellText>,
+          <SplitFigure key="amount" align="right" value={amount(row.amount)} approved={amount(row.approved)} />,
+          <SplitFigure key="fee" align="right" value={amount(row.fee)} approved={amount(row.approvedFee)} />,
+        ],
+      }))}
+      loading={loading}
+      failed={listFailed}
+      onRetry={() => {
+        void transfers.refetch();
+        void shops.refetch();
+      }}
+      share={{ cardRef, sharing, onShare }}
+    />
   );
 }

@@ -1,16 +1,13 @@
-import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
+import { Redirect, useLocalSearchParams } from 'expo-router';
 
-import { CustomerTable, DailySummaryTable } from '@/features/reports/components/DailyTables';
-import { ReportCard } from '@/features/reports/components/ReportCard';
-import { ReportEmpty, ReportError, ReportLoading } from '@/features/reports/components/ReportBody';
-import { ReportDayControls } from '@/features/reports/components/ReportDayControls';
-import { CellText, ReportTable, type TableColumn } from '@/features/reports/components/ReportTable';
+import { DailyReportCard } from '@/features/reports/components/DailyReportCard';
+import { CellText, type TableColumn } from '@/features/reports/components/ReportTable';
 import { dailyReportText, summaryFigures, type CustomerRow } from '@/features/reports/daily-report';
 import { useLeaderDailyReports } from '@/features/reports/queries';
 import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
 import { readId } from '@/features/reports/readers';
 import { formatReportAmount as amount } from '@/features/reports/report-amounts';
-import { formatClock, formatReportDate } from '@/features/reports/report-dates';
+import { formatReportDate } from '@/features/reports/report-dates';
 import { useDailyCardTexts } from '@/features/reports/use-daily-card-texts';
 import { useReportDay } from '@/features/reports/use-report-day';
 import { useReportShare } from '@/features/reports/use-report-share';
@@ -31,7 +28,6 @@ export default function LeaderDailyReportScreen() {
 
 /** One agent's day, every figure from the backend's two daily reports. */
 function AgentDay() {
-  const router = useRouter();
   const { colors } = useTheme();
   const params = useLocalSearchParams<Params>();
   const { t: refuse } = useStrings('reports');
@@ -39,7 +35,7 @@ function AgentDay() {
   const reportDay = useReportDay({ title: refuse('invalidDate'), message: refuse('futureDate') });
   const { day } = reportDay;
   const date = formatReportDate(day);
-  const { t, dayTexts, summaryTexts, customerTexts, shareFailure } = useDailyCardTexts(date);
+  const { t, shareFailure } = useDailyCardTexts(date);
   const { bankTransfer, onboarding } = useLeaderDailyReports(agent, day);
   const { cardRef, sharing, share } = useReportShare();
   const agentName = params.agentName || t('defaultAgentName');
@@ -91,54 +87,34 @@ function AgentDay() {
   ];
 
   return (
-    <ReportCard
+    <DailyReportCard
       title={t('agentTitle', { name: agentName })}
-      backLabel={t('common:goBack')}
-      shareLabel={t('shareReport')}
-      onBack={() => router.back()}
-      onShare={onShare}
-      sharing={sharing}
-      cardRef={cardRef}
-    >
-      <ReportDayControls day={reportDay} date={date} clock={formatClock(new Date())} texts={dayTexts} />
-      {loading ? <ReportLoading label={t('loadingReport')} /> : null}
-      {failed ? (
-        <ReportError
-          message={t('loadFailed')}
-          retryLabel={t('common:retry')}
-          onRetry={() => {
-            void bankTransfer.refetch();
-            void onboarding.refetch();
-          }}
-        />
-      ) : null}
-      {loading || failed ? null : (
-        <>
-          <DailySummaryTable figures={figures} texts={summaryTexts} />
-          {customers.length > 0 ? <CustomerTable rows={customers} texts={customerTexts} /> : null}
-          {transferRecords.length > 0 ? (
-            <ReportTable
-              testID="report-transfers"
-              columns={transferColumns}
-              rows={transferRecords.map((record, index) => ({
-                key: String(index),
-                cells: [
-                  <CellText key="name" lines={2}>
-                    {record.customer_name ?? ''}
-                  </CellText>,
-                  <CellText key="mobile">{record.mobile_no ?? ''}</CellText>,
-                  // The backend's figure as it is, without grouping.
-                  <CellText key="approved" color={colors.success}>
-                    {String(record.approved_bt ?? 0)}
-                  </CellText>,
-                  <CellText key="insurance">{record.reward_pass ?? ''}</CellText>,
-                ],
-              }))}
-            />
-          ) : null}
-          {customers.length === 0 && transferRecords.length === 0 ? <ReportEmpty message={t('noDataForDate')} /> : null}
-        </>
-      )}
-    </ReportCard>
+      day={reportDay}
+      date={date}
+      figures={figures}
+      customers={customers}
+      transferColumns={transferColumns}
+      transferRows={transferRecords.map((record, index) => ({
+        key: String(index),
+        cells: [
+          <CellText key="name" lines={2}>
+            {record.customer_name ?? ''}
+          </CellText>,
+          <CellText key="mobile">{record.mobile_no ?? ''}</CellText>,
+          // The backend's figure as it is, without grouping.
+          <CellText key="approved" color={colors.success}>
+            {String(record.approved_bt ?? 0)}
+          </CellText>,
+          <CellText key="insurance">{record.reward_pass ?? ''}</CellText>,
+        ],
+      }))}
+      loading={loading}
+      failed={failed}
+      onRetry={() => {
+        void bankTransfer.refetch();
+        void onboarding.refetch();
+      }}
+      share={{ cardRef, sharing, onShare }}
+    />
   );
 }

@@ -1,0 +1,60 @@
+import { useRouter } from 'expo-router';
+import type { Ref } from 'react';
+
+import { CustomerTable, DailySummaryTable } from '@/features/reports/components/DailyTables';
+import { ReportCard } from '@/features/reports/components/ReportCard';
+import { ReportEmpty, ReportError, ReportLoading } from '@/features/reports/components/ReportBody';
+import { ReportDayControls } from '@/features/reports/components/ReportDayControls';
+import { ReportTable, type TableColumn, type TableRow } from '@/features/reports/components/ReportTable';
+import type { CustomerRow, DailyFigures } from '@/features/reports/daily-report';
+import { formatClock } from '@/features/reports/report-dates';
+import { useDailyCardTexts } from '@/features/reports/use-daily-card-texts';
+import type { useReportDay } from '@/features/reports/use-report-day';
+import type { CaptureTarget } from '@/platform/capture';
+
+interface DailyReportCardProps {
+  title: string;
+  day: ReturnType<typeof useReportDay>;
+  /** The reported day as the card writes it. */
+  date: string;
+  figures: DailyFigures;
+  customers: readonly CustomerRow[];
+  transferColumns: readonly TableColumn[];
+  transferRows: readonly TableRow[];
+  loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
+  share: { cardRef: Ref<CaptureTarget>; sharing: boolean; onShare: () => void };
+}
+
+/** One agent's day: the date bar, the summary, the day's customers and transfers, or why there are none. */
+export function DailyReportCard(props: DailyReportCardProps) {
+  const { title, day, date, figures, customers, transferColumns, transferRows, loading, failed, onRetry, share } = props;
+  const router = useRouter();
+  const { t, dayTexts, summaryTexts, customerTexts } = useDailyCardTexts(date);
+  return (
+    <ReportCard
+      title={title}
+      backLabel={t('common:goBack')}
+      shareLabel={t('shareReport')}
+      onBack={() => router.back()}
+      onShare={share.onShare}
+      sharing={share.sharing}
+      cardRef={share.cardRef}
+    >
+      <ReportDayControls day={day} date={date} clock={formatClock(new Date())} texts={dayTexts} />
+      {loading ? <ReportLoading label={t('loadingReport')} /> : null}
+      {failed ? <ReportError message={t('loadFailed')} retryLabel={t('common:retry')} onRetry={onRetry} /> : null}
+      {loading || failed ? null : (
+        <>
+          <DailySummaryTable figures={figures} texts={summaryTexts} />
+          {customers.length > 0 ? <CustomerTable rows={customers} texts={customerTexts} /> : null}
+          {transferRows.length > 0 ? (
+            <ReportTable testID="report-transfers" columns={transferColumns} rows={transferRows} />
+          ) : null}
+          {customers.length === 0 && transferRows.length === 0 ? <ReportEmpty message={t('noDataForDate')} /> : null}
+        </>
+      )}
+    </ReportCard>
+  );
+}
