@@ -1,16 +1,15 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { PayoutType } from '@/features/wallet/api';
 import { PayoutKindFilter } from '@/features/wallet/components/PayoutKindFilter';
 import { PayoutRow } from '@/features/wallet/components/PayoutRow';
 import { PayoutTotals } from '@/features/wallet/components/PayoutTotals';
+import { neverArrived, WalletList } from '@/features/wallet/components/WalletList';
 import { useWalletPayouts } from '@/features/wallet/queries';
 import type { PayoutEntry } from '@/features/wallet/records';
 import { useStrings } from '@/i18n';
-import { Header, Heading, ListEmpty, ListError, Text, usePullToRefresh, useTheme } from '@/ui';
+import { Header, Heading, ListEmpty, Screen, Text, usePullToRefresh, useTheme } from '@/ui';
 
 const renderPayout: ListRenderItem<PayoutEntry> = ({ item }) => <PayoutRow payout={item} />;
 
@@ -34,25 +33,17 @@ export default function PayoutsScreen() {
     </View>
   );
 
-  // A history that never arrived is a failure, not "nothing paid".
-  const empty =
-    query.isError && held === undefined && !query.isFetching ? (
-      <ListError message={t('payoutsFailed')} onRetry={() => void query.refetch()} />
-    ) : loading ? null : (
-      <ListEmpty icon="cash-outline" title={t('noPayouts')} message={t('noPayoutsMessage')} />
-    );
-
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]} edges={['top', 'left', 'right']}>
-      <StatusBar style="auto" />
+    <Screen edges={['top', 'left', 'right']} background="background">
       <Header title={t('payoutsTitle')} subtitle={t('payoutsSubtitle')} backgroundColor={colors.surface} />
-      <FlatList
+      <WalletList
         data={payouts}
-        keyExtractor={(item) => item.key}
         renderItem={renderPayout}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={
+        header={header}
+        empty={<ListEmpty icon="cash-outline" title={t('noPayouts')} message={t('noPayoutsMessage')} />}
+        failure={neverArrived(query) ? { message: t('payoutsFailed'), onRetry: () => void query.refetch() } : null}
+        loading={loading}
+        footer={
           loading ? (
             <View style={[styles.loading, { backgroundColor: colors.surfaceMuted }]}>
               <Text style={{ color: colors.textMuted }}>{t('loadingPayouts')}</Text>
@@ -60,15 +51,12 @@ export default function PayoutsScreen() {
           ) : null
         }
         refreshControl={refreshControl}
-        contentContainerStyle={styles.content}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 16, gap: 10, paddingBottom: 32 },
   header: { gap: 20, marginBottom: 2 },
   loading: { borderRadius: 12, padding: 16, alignItems: 'center' },
 });

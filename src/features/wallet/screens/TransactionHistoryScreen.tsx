@@ -1,16 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { HistoryFooter } from '@/features/wallet/components/HistoryFooter';
 import { MovementRow } from '@/features/wallet/components/MovementRow';
+import { neverArrived, WalletList } from '@/features/wallet/components/WalletList';
 import { useWalletTransactions } from '@/features/wallet/queries';
 import { referenceWords, type Movement } from '@/features/wallet/records';
 import { useStrings } from '@/i18n';
 import { capitalize } from '@/ui/StatusPill';
-import { Header, ListEmpty, ListError, Text, usePullToRefresh, useTheme, type IconName } from '@/ui';
+import { Header, ListEmpty, Screen, Text, usePullToRefresh, useTheme, type IconName } from '@/ui';
 import { formatDateTime } from '@/utils/dates';
 
 function HistoryMovement({ movement }: { movement: Movement }) {
@@ -49,17 +48,8 @@ export default function TransactionHistoryScreen() {
   const total = held?.total ?? 0;
   const hasMore = held !== undefined && held.lastPage !== null && page < held.lastPage;
 
-  // A page that never arrived is a failure, not an empty history.
-  const empty =
-    query.isError && held === undefined && !query.isFetching ? (
-      <ListError message={t('transactionsFailed')} onRetry={() => void query.refetch()} />
-    ) : loading ? null : (
-      <ListEmpty icon="receipt-outline" title={t('noTransactions')} message={t('noTransactionsMessage')} />
-    );
-
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]} edges={['top', 'left', 'right']}>
-      <StatusBar style="auto" />
+    <Screen edges={['top', 'left', 'right']} background="background">
       <Header title={t('historyTitle')} subtitle={t('historySubtitle', { total })} backgroundColor={colors.surface} />
       <View style={[styles.bar, { backgroundColor: colors.surfaceMuted }]}>
         <View style={styles.count}>
@@ -73,23 +63,22 @@ export default function TransactionHistoryScreen() {
         <IdleButton icon="filter" label={t('filter')} />
         <IdleButton icon="calendar" label={t('calendar')} />
       </View>
-      <FlatList
+      <WalletList
         data={held?.movements ?? []}
-        keyExtractor={(item) => item.key}
         renderItem={renderMovement}
-        ListEmptyComponent={empty}
-        ListFooterComponent={held ? <HistoryFooter page={held} onLoadMore={hasMore ? () => setPage(page + 1) : undefined} /> : null}
+        empty={<ListEmpty icon="receipt-outline" title={t('noTransactions')} message={t('noTransactionsMessage')} />}
+        // A page that never arrived is a failure, not an empty history.
+        failure={neverArrived(query) ? { message: t('transactionsFailed'), onRetry: () => void query.refetch() } : null}
+        loading={loading}
+        footer={held ? <HistoryFooter page={held} onLoadMore={hasMore ? () => setPage(page + 1) : undefined} /> : null}
         refreshControl={refreshControl}
-        contentContainerStyle={styles.content}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
   count: { flex: 1 },
   square: { width: 44, height: 44, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16, gap: 10, flexGrow: 1 },
 });

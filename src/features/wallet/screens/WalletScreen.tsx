@@ -1,18 +1,17 @@
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BalanceCard } from '@/features/wallet/components/BalanceCard';
 import { MovementRow } from '@/features/wallet/components/MovementRow';
 import { WalletActions } from '@/features/wallet/components/WalletActions';
+import { neverArrived, WalletList } from '@/features/wallet/components/WalletList';
 import { WalletSummary } from '@/features/wallet/components/WalletSummary';
 import { useWalletBalance, useWalletTransactions } from '@/features/wallet/queries';
 import { referenceTitle, type Movement } from '@/features/wallet/records';
 import { useWalletErrorDialog } from '@/features/wallet/use-wallet-error-dialog';
 import { useStrings } from '@/i18n';
-import { Header, Heading, ListError, Text, usePullToRefresh, useTheme } from '@/ui';
+import { Header, Heading, Screen, Text, usePullToRefresh, useTheme } from '@/ui';
 import { formatDayTime } from '@/utils/dates';
 
 const RECENT_COUNT = 5;
@@ -45,8 +44,6 @@ export default function WalletScreen() {
   const amount = balance.data?.balance ?? 0;
   const page = transactions.data;
   const recent = page?.movements.slice(0, RECENT_COUNT) ?? [];
-  // A page that never arrived is a failure, not an empty wallet.
-  const failed = transactions.isError && page === undefined && !transactions.isFetching;
   const openHistory = () => router.push('/(agent)/wallet/history');
 
   const overview = (
@@ -67,15 +64,8 @@ export default function WalletScreen() {
     </View>
   );
 
-  const empty = failed ? (
-    <ListError message={t('transactionsFailed')} onRetry={() => void refetchTransactions()} />
-  ) : loading ? null : (
-    <Text style={[styles.note, { color: colors.textMuted }]}>{t('noRecentTransactions')}</Text>
-  );
-
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]} edges={['top', 'left', 'right']}>
-      <StatusBar style="auto" />
+    <Screen edges={['top', 'left', 'right']} background="background">
       <Header
         title={t('walletTitle')}
         subtitle={t('walletSubtitle')}
@@ -84,25 +74,22 @@ export default function WalletScreen() {
         rightIconBackground={colors.brandSoft}
         backgroundColor={colors.surface}
       />
-      <FlatList
+      <WalletList
         data={recent}
-        keyExtractor={(item) => item.key}
         renderItem={renderRecentMovement}
-        ListHeaderComponent={overview}
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          loading ? <Text style={[styles.note, { color: colors.textMuted }]}>{t('loadingTransactions')}</Text> : null
-        }
+        header={overview}
+        empty={<Text style={[styles.note, { color: colors.textMuted }]}>{t('noRecentTransactions')}</Text>}
+        // A page that never arrived is a failure, not an empty wallet.
+        failure={neverArrived(transactions) ? { message: t('transactionsFailed'), onRetry: () => void refetchTransactions() } : null}
+        loading={loading}
+        footer={loading ? <Text style={[styles.note, { color: colors.textMuted }]}>{t('loadingTransactions')}</Text> : null}
         refreshControl={refreshControl}
-        contentContainerStyle={styles.content}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 16, gap: 10, paddingBottom: 32 },
   overview: { gap: 20, marginBottom: 2 },
   recentHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   viewAll: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
