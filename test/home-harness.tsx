@@ -4,31 +4,18 @@ import { screen, type MockContextConfig } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { User } from '@/api/types';
-import { answer, startServer, type TestServer } from './http-server';
-import { pointClientAt, renderRoutes, screenQueryClient, signInAs } from './screen-harness';
+import { ok, replyBackend, type Reply, type ReplyBackend } from './backend';
+import { renderRoutesPerTest, screenQueryClient, type renderRoutes } from './screen-harness';
 import { settingsOf } from './settings';
 
-export interface Reply {
-  status: number;
-  body?: unknown;
-}
-
-export const ok = (data: unknown): Reply => ({ status: 200, body: { success: true, message: 'OK', data } });
-export const failure = (status = 500): Reply => ({ status, body: { success: false, message: 'Server error' } });
+export { failure, ok, type Reply } from './backend';
 
 export const settingsWith = (values: Record<string, string>): Reply => ok(settingsOf(values));
-
-export interface HomeBackend {
-  server: TestServer;
-  /** Answers by path under /api; a path without an answer gets 404. */
-  replies: Record<string, Reply>;
-  requestsTo(path: string): number;
-}
 
 type Rendered = ReturnType<typeof renderRoutes>;
 
 export interface HomeTests {
-  backend: HomeBackend;
+  backend: ReplyBackend;
   /** Renders the home; pass the client of an earlier render to open it again over the same cache. */
   open(client?: QueryClient): Rendered;
 }
@@ -43,42 +30,14 @@ export function setUpHomeTests(
   initialUrl: string,
   replies: () => Record<string, Reply>,
 ): HomeTests {
-  let server: TestServer | undefined;
-  let rendered: Rendered | undefined;
-  const backend: HomeBackend = {
-    get server() {
-      if (!server) throw new Error('The home backend starts in beforeAll');
-      return server;
-    },
-    replies: {},
-    requestsTo: (path) => backend.server.requests.filter((request) => request.url === `/api${path}`).length,
-  };
-
-  beforeAll(async () => {
-    server = await startServer((request, response) => {
-      const reply = backend.replies[request.url.replace(/^\/api/, '')];
-      answer(response, reply?.status ?? 404, reply?.body);
-    });
-    pointClientAt(server);
-  });
-  afterAll(() => backend.server.close());
-  beforeEach(() => {
-    signInAs(role);
-    backend.server.requests.length = 0;
-    backend.replies = replies();
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    rendered?.client.clear();
-    rendered = undefined;
-  });
+  const backend = replyBackend(role, replies);
+  const render = renderRoutesPerTest();
 
   return {
     backend,
     // Kept queries stay for the whole test, so a home opened again shows what the statistics' staleness allows.
     open(client = screenQueryClient({ retry: false, retryDelay: 1, gcTime: Infinity })) {
-      rendered = renderRoutes(routes, initialUrl, client);
-      return rendered;
+      return render(routes, initialUrl, client);
     },
   };
 }

@@ -44,3 +44,17 @@ export function renderRoutes(routes: MockContextConfig, initialUrl: string, clie
   );
   return { client, ...renderRouter(routes, { initialUrl, wrapper }) };
 }
+
+/** `renderRoutes` for a test file: after each test the spies are restored and the last render's cache is dropped. */
+export function renderRoutesPerTest(): typeof renderRoutes {
+  let rendered: ReturnType<typeof renderRoutes> | undefined;
+  afterEach(() => {
+    jest.restoreAllMocks();
+    rendered?.client.clear();
+    rendered = undefined;
+  });
+  return (routes, initialUrl, client) => {
+    rendered = renderRoutes(routes, initialUrl, client);
+    return rendered;
+  };
+}

@@ -9,11 +9,11 @@ import { showAlert } from '@/platform/dialog';
 import PayoutsScreen from '@/features/wallet/screens/PayoutsScreen';
 import TransactionHistoryScreen from '@/features/wallet/screens/TransactionHistoryScreen';
 import WalletScreen from '@/features/wallet/screens/WalletScreen';
-import { ok, type Reply } from './home-harness';
-import { answer, closedPort, startServer, type TestServer } from './http-server';
-import { pointClientAt, renderRoutes, signInAs } from './screen-harness';
+import { ok, replyBackend, type Reply, type ReplyBackend } from './backend';
+import { closedPort } from './http-server';
+import { pointClientAt, renderRoutesPerTest, type renderRoutes } from './screen-harness';
 
-export { failure, ok, type Reply } from './home-harness';
+export { failure, ok, type Reply } from './backend';
 
 export const walletRoutes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -56,14 +56,7 @@ export function movementPage(page: number, total: number, size = 10): Reply {
   return ok({ data, current_page: page, last_page: Math.max(1, Math.ceil(total / size)), total, from, to });
 }
 
-export interface WalletBackend {
-  server: TestServer;
-  /** Answers by path and query under /api; anything else gets 404. */
-  replies: Record<string, Reply>;
-  /** Requests seen for a path and query under /api. */
-  requestsTo(path: string): number;
-  /** Every request seen, as its path and query under /api. */
-  seen(): string[];
+export interface WalletBackend extends ReplyBackend {
   /** The client loses the network: nothing listens where it sends. */
   goOffline(): Promise<void>;
   goOnline(): void;
@@ -86,47 +79,22 @@ export function setUpWalletTests(replies: () => Record<string, Reply>): {
   backend: WalletBackend;
   open(url: string): Rendered;
 } {
-  let server: TestServer | undefined;
-  let rendered: Rendered | undefined;
-  const backend: WalletBackend = {
-    get server() {
-      if (!server) throw new Error('The wallet backend starts in beforeAll');
-      return server;
-    },
-    replies: {},
-    seen: () => backend.server.requests.map((request) => request.url.replace(/^\/api/, '')),
-    requestsTo: (path) => backend.seen().filter((url) => url === path).length,
+  const replying = replyBackend('agent', replies);
+  const render = renderRoutesPerTest();
+  const backend: WalletBackend = Object.assign(replying, {
     async goOffline() {
       apiClient.defaults.baseURL = `http://127.0.0.1:${await closedPort()}/api`;
     },
-    goOnline: () => pointClientAt(backend.server),
-  };
-
-  beforeAll(async () => {
-    server = await startServer((request, response) => {
-      const reply = backend.replies[request.url.replace(/^\/api/, '')];
-      answer(response, reply?.status ?? 404, reply?.body);
-    });
+    goOnline: () => pointClientAt(replying.server),
   });
-  afterAll(() => backend.server.close());
   beforeEach(() => {
-    signInAs('agent');
-    backend.goOnline();
-    backend.server.requests.length = 0;
-    backend.replies = replies();
     jest.mocked(showAlert).mockClear();
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    rendered?.client.clear();
-    rendered = undefined;
   });
 
   return {
     backend,
     open(url) {
-      rendered = renderRoutes(walletRoutes, url, walletClient());
-      return rendered;
+      return render(walletRoutes, url, walletClient());
     },
   };
 }

@@ -3,10 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { RefreshControl, Text } from 'react-native';
 
 import BankTransferHistoryScreen from '@/features/bank-transfers/screens/BankTransferHistoryScreen';
-import { pageOf, testBackend } from '@test/backend';
+import { pageBackend } from '@test/backend';
 import { envelope, transfer } from '@test/bank-transfer-fixtures';
 import { renderScreens } from '@test/bank-transfer-harness';
-import { answer } from '@test/http-server';
 import { setLogSink } from '@/utils/log';
 
 const routes = {
@@ -16,13 +15,7 @@ const routes = {
 
 const records = (count: number) => Array.from({ length: count }, () => transfer());
 
-const server = testBackend({
-  role: 'agent',
-  script: (request, response) => {
-    const reply = pageBody(pageOf(request));
-    answer(response, reply.status, reply.body);
-  },
-});
+const server = pageBackend('agent', (page) => pageBody(page));
 
 /** What the backend answers for a page number. */
 let pageBody: (page: number) => { status: number; body: unknown };

@@ -6,10 +6,9 @@ import { RefreshControl, StyleSheet, Text } from 'react-native';
 
 import BankTransfersManagementScreen from '@/features/bank-transfers/screens/BankTransfersManagementScreen';
 import type { BankTransfer } from '@/features/bank-transfers/api';
-import { testBackend } from '@test/backend';
+import { heldPagesBackend } from '@test/backend';
 import { agentTransfer, envelope } from '@test/bank-transfer-fixtures';
 import { renderScreens } from '@test/bank-transfer-harness';
-import { answer } from '@test/http-server';
 
 function DetailProbe() {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -21,16 +20,11 @@ const routes = {
   '(leader)/bank-transfers/detail': DetailProbe,
 };
 
-const server = testBackend({
+const server = heldPagesBackend({
   role: 'leader',
-  script: (request, response) => {
-    if (failing) return answer(response, 500, {});
-    const query = new URL(request.url, server.origin).searchParams;
-    const limit = Number(query.get('limit'));
-    const page = Number(query.get('page'));
-    const data = held.slice((page - 1) * limit, page * limit);
-    answer(response, 200, envelope({ data, current_page: page, last_page: Math.ceil(held.length / limit), total: held.length }));
-  },
+  held: () => held,
+  failing: () => failing,
+  body: ({ data, page, lastPage, total }) => envelope({ data, current_page: page, last_page: lastPage, total }),
 });
 
 /** Every record the backend holds; it answers the page and limit asked for. */

@@ -4,9 +4,8 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
 import RewardPassHistoryScreen from '@/features/insurance/screens/RewardPassHistoryScreen';
-import { pageOf, testBackend } from '@test/backend';
+import { pageBackend } from '@test/backend';
 import { renderScreens } from '@test/bank-transfer-harness';
-import { answer } from '@test/http-server';
 import { colourOf, itemsBody, rewardPass } from '@test/shop-fixtures';
 
 const routes = {
@@ -14,13 +13,7 @@ const routes = {
   '(agent)/rewards/history': RewardPassHistoryScreen,
 };
 
-const server = testBackend({
-  role: 'agent',
-  script: (request, response) => {
-    const reply = pageBody(pageOf(request));
-    answer(response, reply.status, reply.body);
-  },
-});
+const server = pageBackend('agent', (page) => pageBody(page));
 
 let pageBody: (page: number) => { status: number; body: unknown };
 

@@ -4,9 +4,8 @@ import { RefreshControl, Text } from 'react-native';
 
 import OnboardingHistoryScreen from '@/features/shops/screens/OnboardingHistoryScreen';
 import { useAuthStore } from '@/state/auth-store';
-import { pageOf, testBackend } from '@test/backend';
+import { pageBackend } from '@test/backend';
 import { renderScreens } from '@test/bank-transfer-harness';
-import { answer } from '@test/http-server';
 import { colourOf, itemsBody, shop } from '@test/shop-fixtures';
 
 const routes = {
@@ -14,13 +13,7 @@ const routes = {
   '(agent)/onboarding/history': OnboardingHistoryScreen,
 };
 
-const server = testBackend({
-  role: 'agent',
-  script: (request, response) => {
-    const reply = pageBody(pageOf(request));
-    answer(response, reply.status, reply.body);
-  },
-});
+const server = pageBackend('agent', (page) => pageBody(page));
 
 /** What the backend answers for a page number. */
 let pageBody: (page: number) => { status: number; body: unknown };

@@ -5,9 +5,8 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
 import ShopsManagementScreen from '@/features/shops/screens/ShopsManagementScreen';
-import { testBackend } from '@test/backend';
+import { heldPagesBackend } from '@test/backend';
 import { renderScreens } from '@test/bank-transfer-harness';
-import { answer } from '@test/http-server';
 import { agentShop, colourOf, itemsBody, shop } from '@test/shop-fixtures';
 
 function DetailProbe() {
@@ -20,16 +19,11 @@ const routes = {
   '(leader)/shops/detail': DetailProbe,
 };
 
-const server = testBackend({
+const server = heldPagesBackend({
   role: 'leader',
-  script: (request, response) => {
-    if (failing) return answer(response, 500, {});
-    const query = new URL(request.url, server.origin).searchParams;
-    const limit = Number(query.get('limit'));
-    const page = Number(query.get('page'));
-    const data = held.slice((page - 1) * limit, page * limit);
-    answer(response, 200, itemsBody(data, { total_pages: Math.ceil(held.length / limit), total_items: held.length }));
-  },
+  held: () => held,
+  failing: () => failing,
+  body: ({ data, page, lastPage, total }) => itemsBody(data, { total_pages: lastPage, total_items: total }),
 });
 
 /** Every shop the backend holds; it answers the page and limit asked for. */
