@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStrings } from '@/i18n';
-import { Text, useTheme, type ColorRole, type IconName } from '@/ui';
+import { CloseButton, Text, useTheme, type ColorRole, type IconName } from '@/ui';
 
 import type { KycRecord } from '../api';
 import { formatSheetDate } from '../kyc-dates';
@@ -45,15 +45,7 @@ export function KYCDetailsModal({ visible, onClose, kycData }: KYCDetailsModalPr
           <Text size="lg" weight="bold" role="heading" style={[styles.headerTitle, { color: colors.text }]}>
             {t('detailsTitle')}
           </Text>
-          <Pressable
-            role="button"
-            accessibilityLabel={t('close')}
-            onPress={onClose}
-            hitSlop={4}
-            style={[styles.close, { backgroundColor: colors.surfaceMuted }]}
-          >
-            <Ionicons name="close" size={22} color={colors.text} />
-          </Pressable>
+          <CloseButton label={t('close')} onPress={onClose} />
         </View>
 
         <ScrollView contentContainerStyle={styles.content}>
@@ -171,7 +163,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1 },
   headerTitle: { flex: 1 },
-  close: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 16 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 14, padding: 16 },
   statusIcon: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },

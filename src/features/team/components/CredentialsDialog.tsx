@@ -5,7 +5,7 @@ import { CredentialBox } from '@/features/team/components/CredentialBox';
 import type { AgentCredentials } from '@/features/team/credentials';
 import type { CopyTarget } from '@/features/team/use-add-agent-form';
 import { useStrings } from '@/i18n';
-import { Text, useTheme } from '@/ui';
+import { CloseButton, Text, useTheme } from '@/ui';
 
 interface CredentialsDialogProps {
   credentials: AgentCredentials | undefined;
@@ -28,15 +28,7 @@ export function CredentialsDialog({ credentials, onCopy, onClose, onDone }: Cred
           aria-label={t('registeredTitle')}
           style={[styles.card, { backgroundColor: colors.surface }]}
         >
-          <Pressable
-            role="button"
-            accessibilityLabel={t('close')}
-            onPress={onClose}
-            hitSlop={4}
-            style={[styles.close, { backgroundColor: colors.surfaceMuted }]}
-          >
-            <Ionicons name="close" size={22} color={colors.textMuted} />
-          </Pressable>
+          <CloseButton label={t('close')} onPress={onClose} style={styles.close} />
           <View style={[styles.check, { backgroundColor: colors.successFill }]}>
             <Ionicons name="checkmark" size={36} color={colors.onAccent} />
           </View>
@@ -107,17 +99,7 @@ export function CredentialsDialog({ credentials, onCopy, onClose, onDone }: Cred
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   card: { width: '100%', maxWidth: 380, borderRadius: 20, padding: 20, gap: 8, alignItems: 'stretch' },
-  close: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    zIndex: 1,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
   check: {
     alignSelf: 'center',
     width: 64,
