@@ -1,11 +1,13 @@
 import type { CustomerTableTexts, DailySummaryTexts } from '@/features/reports/components/DailyTables';
 import type { ReportDayTexts } from '@/features/reports/components/ReportDayControls';
+import { dailyReportText, type DailyFigures } from '@/features/reports/daily-report';
+import { formatReportAmount as amount } from '@/features/reports/report-amounts';
 import type { ReportShareTexts } from '@/features/reports/share-report';
 import { useStrings } from '@/i18n';
 
 type ShareFailureTexts = Pick<ReportShareTexts, 'errorTitle' | 'notReady' | 'failed' | 'textCopied'>;
 
-/** The texts every daily report card shares: its date bar, tables, refusals and share failures. */
+/** The texts every daily report card shares: its date bar, tables, refusals, share failures and its text version. */
 export function useDailyCardTexts(date: string) {
   const { t } = useStrings('reports');
   const dayTexts: ReportDayTexts = {
@@ -24,5 +26,20 @@ export function useDailyCardTexts(date: string) {
     failed: t('shareFailed'),
     textCopied: t('textCopied'),
   };
-  return { t, dayTexts, summaryTexts, customerTexts, shareFailure };
+  const na = t('notAvailable');
+  /** The card as text: the heading, the day's figures, its customers (or that there were none) and the footer. */
+  const shareText = (heading: string, figures: DailyFigures, customers: readonly { name: string; mobile: string }[]) =>
+    dailyReportText({
+      heading,
+      figureLines: [
+        t('textBankTransfer', { amount: amount(figures.bankTransfer) }),
+        t('textBankCharge', { amount: amount(figures.bankCharge) }),
+        t('textOnboarding', { total: figures.onboarding }),
+      ],
+      onboardingHeading: t('textOnboardingHeading'),
+      customerLines: customers.map((customer) => t('textCustomer', { name: customer.name || na, mobile: customer.mobile || na })),
+      noOnboarding: t('textNoOnboarding'),
+      footer: t('textFooter'),
+    });
+  return { t, dayTexts, summaryTexts, customerTexts, shareFailure, shareText };
 }

@@ -1,6 +1,6 @@
 import { DailyReportCard } from '@/features/reports/components/DailyReportCard';
 import { CellText, SplitFigure, type TableColumn } from '@/features/reports/components/ReportTable';
-import { agentDailyFigures, dailyReportText, shopRows, transferRows } from '@/features/reports/daily-report';
+import { agentDailyFigures, shopRows, transferRows } from '@/features/reports/daily-report';
 import { useAgentDailyReport, useDayShops, useDayTransfers } from '@/features/reports/queries';
 import { readId } from '@/features/reports/readers';
 import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
@@ -19,7 +19,7 @@ export default function DailyReportScreen() {
   const reportDay = useReportDay({ title: refuse('invalidDate'), message: refuse('futureDate') });
   const { day } = reportDay;
   const date = formatReportDate(day);
-  const { t, shareFailure } = useDailyCardTexts(date);
+  const { t, shareFailure, shareText } = useDailyCardTexts(date);
   const report = useAgentDailyReport(userId, day);
   const transfers = useDayTransfers(day, userId !== undefined);
   const shops = useDayShops(day, userId !== undefined);
@@ -32,7 +32,6 @@ export default function DailyReportScreen() {
   const figures = agentDailyFigures(report.data?.summary, dayTransfers, dayShops);
   const rows = transferRows(dayTransfers, report.data?.records ?? []);
   const customers = shopRows(dayShops);
-  const na = t('notAvailable');
 
   const onShare = () => {
     const title = t('agentShareTitle', { date });
@@ -43,21 +42,12 @@ export default function DailyReportScreen() {
       linkTitle: title,
       textTitle: title,
       fileName: `daily-report-${day}.png`,
-      text: dailyReportText({
-        heading: t('textHeading', { date }),
-        figureLines: [
-          t('textBankTransfer', { amount: amount(figures.bankTransfer) }),
-          t('textBankCharge', { amount: amount(figures.bankCharge) }),
-          t('textOnboarding', { total: figures.onboarding }),
-        ],
-        onboardingHeading: t('textOnboardingHeading'),
+      text: shareText(
+        t('textHeading', { date }),
+        figures,
         // The selected day's customers, to stand beside that day's count.
-        customerLines: dayShops.map((shop) =>
-          t('textCustomer', { name: shop.customerName || na, mobile: shop.customerMobile || na }),
-        ),
-        noOnboarding: t('textNoOnboarding'),
-        footer: t('textFooter'),
-      }),
+        dayShops.map((shop) => ({ name: shop.customerName, mobile: shop.customerMobile })),
+      ),
     });
   };
 

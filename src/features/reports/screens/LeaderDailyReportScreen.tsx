@@ -2,11 +2,10 @@ import { Redirect, useLocalSearchParams } from 'expo-router';
 
 import { DailyReportCard } from '@/features/reports/components/DailyReportCard';
 import { CellText, type TableColumn } from '@/features/reports/components/ReportTable';
-import { dailyReportText, summaryFigures, type CustomerRow } from '@/features/reports/daily-report';
+import { summaryFigures, type CustomerRow } from '@/features/reports/daily-report';
 import { useLeaderDailyReports } from '@/features/reports/queries';
 import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
 import { readId } from '@/features/reports/readers';
-import { formatReportAmount as amount } from '@/features/reports/report-amounts';
 import { formatReportDate } from '@/features/reports/report-dates';
 import { useDailyCardTexts } from '@/features/reports/use-daily-card-texts';
 import { useReportDay } from '@/features/reports/use-report-day';
@@ -35,7 +34,7 @@ function AgentDay() {
   const reportDay = useReportDay({ title: refuse('invalidDate'), message: refuse('futureDate') });
   const { day } = reportDay;
   const date = formatReportDate(day);
-  const { t, shareFailure } = useDailyCardTexts(date);
+  const { t, shareFailure, shareText } = useDailyCardTexts(date);
   const { bankTransfer, onboarding } = useLeaderDailyReports(agent, day);
   const { cardRef, sharing, share } = useReportShare();
   const agentName = params.agentName || t('defaultAgentName');
@@ -54,7 +53,6 @@ function AgentDay() {
     name: record.customer_name ?? '',
     mobile: record.mobile_no ?? '',
   }));
-  const na = t('notAvailable');
 
   const onShare = () => {
     share({
@@ -64,18 +62,7 @@ function AgentDay() {
       linkTitle: t('leaderLinkTitle', { agentName }),
       textTitle: t('leaderLinkTitle', { agentName }),
       fileName: `daily-report-${agent ?? 'agent'}-${day}.png`,
-      text: dailyReportText({
-        heading: t('leaderTextHeading', { agentName, date }),
-        figureLines: [
-          t('textBankTransfer', { amount: amount(figures.bankTransfer) }),
-          t('textBankCharge', { amount: amount(figures.bankCharge) }),
-          t('textOnboarding', { total: figures.onboarding }),
-        ],
-        onboardingHeading: t('textOnboardingHeading'),
-        customerLines: customers.map((row) => t('textCustomer', { name: row.name || na, mobile: row.mobile || na })),
-        noOnboarding: t('textNoOnboarding'),
-        footer: t('textFooter'),
-      }),
+      text: shareText(t('leaderTextHeading', { agentName, date }), figures, customers),
     });
   };
 
