@@ -3,6 +3,7 @@ export { AgentGroupHead, type GroupFigure } from './AgentGroupHead';
 export { BrandScreen } from './BrandScreen';
 export { Card } from './Card';
 export { CloseButton } from './CloseButton';
+export { CommunityIcon } from './CommunityIcon';
 export { ErrorBoundary } from './ErrorBoundary';
 export { FormActions } from './FormActions';
 export { FormCard } from './FormCard';

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Control } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { FormField } from '@/ui/FormField';
-import { Card, themedStyles, useTheme } from '@/ui';
+import { Card, CommunityIcon, themedStyles, useTheme } from '@/ui';
 import type { BankTransferForm } from '@/features/bank-transfers/schema';
 import { useStrings } from '@/i18n';
 
@@ -49,7 +48,7 @@ export function BankTransferFields({ control }: { control: Control<BankTransferF
         name="amount"
         label={t('amountLabel')}
         placeholder={t('amountPlaceholder')}
-        icon={<MaterialCommunityIcons name="currency-inr" size={20} color={colors.textMuted} />}
+        icon={<CommunityIcon name="currency-inr" size={20} color={colors.textMuted} />}
         keyboardType="decimal-pad"
       />
     </Card>

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, View } from 'react-native';
 
 import { reviewStatusTable } from '@/features/bank-transfers/status';
 import { StatusPill } from '@/ui/StatusPill';
-import { PressableCard, themedStyles, useTheme } from '@/ui';
+import { CommunityIcon, PressableCard, themedStyles, useTheme } from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
 import { useStrings } from '@/i18n';
 import { formatDate } from '@/utils/dates';
@@ -32,7 +31,7 @@ export function ReviewTransferRow({ transfer, onPress }: ReviewTransferRowProps)
       <View style={styles.top}>
         <View style={styles.left}>
           <View style={styles.line}>
-            <MaterialCommunityIcons name="currency-inr" size={18} color={colors.successStrong} />
+            <CommunityIcon name="currency-inr" size={18} color={colors.successStrong} />
             <Text style={styles.amount}>{amount}</Text>
           </View>
           <View style={styles.line}>

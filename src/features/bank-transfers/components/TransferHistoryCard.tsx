@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { historyStatusTable } from '@/features/bank-transfers/status';
 import { StatusPill } from '@/ui/StatusPill';
-import { themedStyles, useTheme, type IconName } from '@/ui';
+import { CommunityIcon, themedStyles, useTheme, type IconName } from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
 import { useStrings } from '@/i18n';
 import { formatDateTime } from '@/utils/dates';
@@ -33,7 +32,7 @@ export function TransferHistoryCard({ transfer }: { transfer: BankTransfer }) {
       <View style={styles.top}>
         <View style={styles.amountBlock}>
           <View style={styles.amountRow}>
-            <MaterialCommunityIcons name="currency-inr" size={22} color={colors.successStrong} />
+            <CommunityIcon name="currency-inr" size={22} color={colors.successStrong} />
             <Text style={styles.amount}>{formatAmount(transfer.amount)}</Text>
           </View>
           <Text style={styles.number}>{t('transferNumber', { id: transfer.id })}</Text>

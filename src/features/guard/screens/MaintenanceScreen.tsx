@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, View } from 'react-native';
 
-import { themedStyles, useTheme } from '@/ui';
+import { CommunityIcon, themedStyles, useTheme } from '@/ui';
 import { getAppInfo, getMaintenanceMessage, getSupportInfo, type SettingsMap } from '@/features/guard/settings';
 
 import { GuardFrame } from '@/features/guard/components/GuardFrame';
@@ -20,7 +19,7 @@ export function MaintenanceScreen({ settings }: MaintenanceScreenProps) {
   return (
     <GuardFrame backgroundColor={colors.dangerStrongFill}>
       <View style={styles.iconWrap}>
-        <MaterialCommunityIcons name="cog" size={96} color={colors.onAccent} />
+        <CommunityIcon name="cog" size={96} color={colors.onAccent} />
         <View style={styles.badge}>
           <Ionicons name="warning" size={20} color={colors.dangerStrongFill} />
         </View>
@@ -32,7 +31,7 @@ export function MaintenanceScreen({ settings }: MaintenanceScreenProps) {
       </Text>
       <Text style={styles.message}>{getMaintenanceMessage(settings)}</Text>
 
-      <MaterialCommunityIcons
+      <CommunityIcon
         name="autorenew"
         size={36}
         color={colors.onAccentMuted}
