@@ -8,6 +8,7 @@ export { ErrorBoundary } from './ErrorBoundary';
 export { FormActions } from './FormActions';
 export { FormCard } from './FormCard';
 export { FormField } from './FormField';
+export { CustomerEntryScreen, type CustomerEntryTexts, type CustomerFields } from './CustomerEntryScreen';
 export { FormScreen } from './FormScreen';
 export { Header, type IconName } from './Header';
 export { HeaderAction } from './HeaderAction';

@@ -15,7 +15,7 @@ export interface EntryFormTexts {
   submitFailed: string;
 }
 
-interface EntryFormOptions<T extends FieldValues, B> {
+export interface EntryFormOptions<T extends FieldValues, B> {
   resolver: Resolver<T>;
   empty: T;
   toBody: (values: T) => B;

@@ -1,74 +1,45 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRouter } from 'expo-router';
 
 import { useCreateRewardPass } from '@/features/insurance/queries';
 import { cleanMobile, emptyRewardPassForm, rewardPassSchema, toNewRewardPass } from '@/features/insurance/schema';
 import { i18n, useStrings } from '@/i18n';
-import { ErrorBoundary, FormActions, FormCard, FormField, FormScreen, useEntryForm, useTheme } from '@/ui';
+import { CustomerEntryScreen } from '@/ui';
 
 const resolver = zodResolver(rewardPassSchema);
 // Room for a number typed with its country code and spaces; every change keeps at most ten digits.
 const MOBILE_INPUT_LENGTH = 14;
 
-const texts = () => ({
+const dialogTexts = () => ({
   created: i18n.t('insurance:created'),
   addAnother: i18n.t('insurance:addAnother'),
   viewHistory: i18n.t('insurance:viewHistory'),
   submitFailed: i18n.t('insurance:submitFailed'),
 });
 
-function RewardPassForm() {
-  const router = useRouter();
-  const { t } = useStrings('insurance');
-  const { colors } = useTheme();
-  const mutation = useCreateRewardPass();
-  const { control, submit } = useEntryForm({
-    resolver,
-    empty: emptyRewardPassForm,
-    toBody: toNewRewardPass,
-    create: mutation.mutateAsync,
-    texts,
-    onViewHistory: () => router.push('/(agent)/rewards/history'),
-  });
-
-  return (
-    <FormScreen
-      title={t('formTitle')}
-      subtitle={t('formSubtitle')}
-      rightIcon="gift"
-      rightIconColor={colors.brandStrong}
-      rightIconBackground={colors.brandSoft}
-    >
-      <FormCard title={t('customerDetails')} icon="gift" iconColor={colors.brandStrong}>
-        <FormField control={control} name="customer_name" label={t('nameLabel')} placeholder={t('namePlaceholder')} />
-        <FormField
-          control={control}
-          name="customer_mobile"
-          label={t('mobileLabel')}
-          placeholder={t('mobilePlaceholder')}
-          keyboardType="phone-pad"
-          maxLength={MOBILE_INPUT_LENGTH}
-          transform={cleanMobile}
-        />
-      </FormCard>
-      <FormActions
-        cancelLabel={t('common:cancel')}
-        submitLabel={t('submit')}
-        busyLabel={t('submitting')}
-        busy={mutation.isPending}
-        accent={colors.brandStrong}
-        fill={colors.brandStrongFill}
-        onCancel={() => router.back()}
-        onSubmit={() => void submit()}
-      />
-    </FormScreen>
-  );
-}
-
 export default function RewardPassScreen() {
+  const { t } = useStrings('insurance');
   return (
-    <ErrorBoundary>
-      <RewardPassForm />
-    </ErrorBoundary>
+    <CustomerEntryScreen
+      icon="gift"
+      screenTexts={{
+        title: t('formTitle'),
+        subtitle: t('formSubtitle'),
+        customerDetails: t('customerDetails'),
+        nameLabel: t('nameLabel'),
+        namePlaceholder: t('namePlaceholder'),
+        mobileLabel: t('mobileLabel'),
+        mobilePlaceholder: t('mobilePlaceholder'),
+        submit: t('submit'),
+        submitting: t('submitting'),
+      }}
+      resolver={resolver}
+      empty={emptyRewardPassForm}
+      toBody={toNewRewardPass}
+      useCreate={useCreateRewardPass}
+      texts={dialogTexts}
+      historyPath="/(agent)/rewards/history"
+      mobileMaxLength={MOBILE_INPUT_LENGTH}
+      cleanMobile={cleanMobile}
+    />
   );
 }

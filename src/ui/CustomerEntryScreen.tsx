@@ -1,0 +1,103 @@
+import { useRouter, type Href } from 'expo-router';
+
+import { useStrings } from '@/i18n';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import { FormActions } from './FormActions';
+import { FormCard } from './FormCard';
+import { FormField } from './FormField';
+import { FormScreen } from './FormScreen';
+import type { IconName } from './Header';
+import { useTheme } from './theme/ThemeProvider';
+import { useEntryForm, type EntryFormOptions } from './use-entry-form';
+
+export type CustomerFields = {
+  customer_name: string;
+  customer_mobile: string;
+};
+
+/** The texts drawn on the screen, in the area's words. */
+export interface CustomerEntryTexts {
+  title: string;
+  subtitle: string;
+  customerDetails: string;
+  nameLabel: string;
+  namePlaceholder: string;
+  mobileLabel: string;
+  mobilePlaceholder: string;
+  submit: string;
+  submitting: string;
+}
+
+interface CustomerEntryScreenProps<B> extends Omit<EntryFormOptions<CustomerFields, B>, 'onViewHistory' | 'create'> {
+  icon: IconName;
+  screenTexts: CustomerEntryTexts;
+  /** The area's create mutation, held by the form itself so its busy state is read with the form's. */
+  useCreate: () => { mutateAsync: (body: B) => Promise<unknown>; isPending: boolean };
+  historyPath: Href;
+  mobileMaxLength: number;
+  /** Rewrites every change of the mobile field. */
+  cleanMobile?: (text: string) => string;
+}
+
+function CustomerEntryForm<B>({
+  icon,
+  screenTexts: texts,
+  useCreate,
+  historyPath,
+  mobileMaxLength,
+  cleanMobile,
+  ...form
+}: CustomerEntryScreenProps<B>) {
+  const router = useRouter();
+  const { t } = useStrings('ui');
+  const { colors } = useTheme();
+  const mutation = useCreate();
+  const { control, submit } = useEntryForm({
+    ...form,
+    create: mutation.mutateAsync,
+    onViewHistory: () => router.push(historyPath),
+  });
+
+  return (
+    <FormScreen
+      title={texts.title}
+      subtitle={texts.subtitle}
+      rightIcon={icon}
+      rightIconColor={colors.brandStrong}
+      rightIconBackground={colors.brandSoft}
+    >
+      <FormCard title={texts.customerDetails} icon={icon} iconColor={colors.brandStrong}>
+        <FormField control={control} name="customer_name" label={texts.nameLabel} placeholder={texts.namePlaceholder} />
+        <FormField
+          control={control}
+          name="customer_mobile"
+          label={texts.mobileLabel}
+          placeholder={texts.mobilePlaceholder}
+          keyboardType="phone-pad"
+          maxLength={mobileMaxLength}
+          transform={cleanMobile}
+        />
+      </FormCard>
+      <FormActions
+        cancelLabel={t('common:cancel')}
+        submitLabel={texts.submit}
+        busyLabel={texts.submitting}
+        busy={mutation.isPending}
+        accent={colors.brandStrong}
+        fill={colors.brandStrongFill}
+        onCancel={() => router.back()}
+        onSubmit={() => void submit()}
+      />
+    </FormScreen>
+  );
+}
+
+/** A customer's name and mobile number sent as one create, inside its own error boundary. */
+export function CustomerEntryScreen<B>(props: CustomerEntryScreenProps<B>) {
+  return (
+    <ErrorBoundary>
+      <CustomerEntryForm {...props} />
+    </ErrorBoundary>
+  );
+}
