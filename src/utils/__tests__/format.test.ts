@@ -7,7 +7,7 @@ import {
   getStatusColor,
   parseAmount,
 } from '@/utils/format';
-import { themeColors } from '@/ui/theme/roles';
+import type { ColorRole } from '@/ui/theme/roles';
 
 describe('parseAmount', () => {
   it.each<[unknown, number]>([
@@ -97,17 +97,16 @@ describe('formatPercentage', () => {
 });
 
 describe('progress colour bands', () => {
-  // The bands name roles; their light colours are the ones the dashboards were drawn in.
-  const light = themeColors.light;
-  it.each<[number, string, string]>([
-    [100, '#16a34a', '#dcfce7'],
-    [80, '#16a34a', '#dcfce7'],
-    [79.9, '#ea580c', '#fed7aa'],
-    [50, '#ea580c', '#fed7aa'],
-    [49.9, '#dc2626', '#fecaca'],
-    [0, '#dc2626', '#fecaca'],
+  // Green from 80%, orange from 50%, red below: the bands name the theme roles that carry them.
+  it.each<[number, ColorRole, ColorRole]>([
+    [100, 'successStrong', 'successSoft'],
+    [80, 'successStrong', 'successSoft'],
+    [79.9, 'warningStrong', 'warningMuted'],
+    [50, 'warningStrong', 'warningMuted'],
+    [49.9, 'dangerStrong', 'dangerMuted'],
+    [0, 'dangerStrong', 'dangerMuted'],
   ])('%d% is drawn %s on %s', (percentage, text, background) => {
-    expect(light[getStatusColor(percentage)]).toBe(text);
-    expect(light[getStatusBackgroundColor(percentage)]).toBe(background);
+    expect(getStatusColor(percentage)).toBe(text);
+    expect(getStatusBackgroundColor(percentage)).toBe(background);
   });
 });

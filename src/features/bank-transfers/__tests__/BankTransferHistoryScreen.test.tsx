@@ -7,6 +7,10 @@ import { pageBackend } from '@test/backend';
 import { envelope, transfer } from '@test/bank-transfer-fixtures';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { setLogSink } from '@/utils/log';
+import { themeColors } from '@/ui/theme/roles';
+
+// Colours as the light scheme draws their roles.
+const light = themeColors.light;
 
 const routes = {
   '(agent)/bank-transfer/index': () => <Text>form screen</Text>,
@@ -59,7 +63,7 @@ describe('BankTransferHistoryScreen', () => {
     const third = within(screen.getByTestId('transfer-3'));
     expect(third.getByText('On_hold')).toBeTruthy();
     expect(third.getByTestId('status-icon-time')).toBeTruthy();
-    expect(colourOf(third.getByText('On_hold'))).toBe('#6b7280');
+    expect(colourOf(third.getByText('On_hold'))).toBe(light.neutral);
 
     expect(screen.getByText('3 total transfers')).toBeTruthy();
     expect(screen.getByText('Showing 1-3 of 3 total transfers')).toBeTruthy();

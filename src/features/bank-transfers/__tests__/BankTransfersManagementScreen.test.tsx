@@ -9,6 +9,10 @@ import type { BankTransfer } from '@/features/bank-transfers/api';
 import { heldPagesBackend } from '@test/backend';
 import { agentTransfer, envelope } from '@test/bank-transfer-fixtures';
 import { renderScreens } from '@test/bank-transfer-harness';
+import { themeColors } from '@/ui/theme/roles';
+
+// Colours as the light scheme draws their roles.
+const light = themeColors.light;
 
 function DetailProbe() {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -76,7 +80,7 @@ describe('BankTransfersManagementScreen', () => {
     expect(screen.getByText('Bank Transfers (2)')).toBeTruthy();
 
     const approved = within(screen.getByTestId('review-transfer-71'));
-    expect(StyleSheet.flatten(approved.getByText('Approved').props.style).color).toBe('#6b7280');
+    expect(StyleSheet.flatten(approved.getByText('Approved').props.style).color).toBe(light.neutral);
     expect(approved.getByTestId('status-icon-time')).toBeTruthy();
     expect(approved.getByText('#71')).toBeTruthy();
 
@@ -107,7 +111,7 @@ describe('BankTransfersManagementScreen', () => {
     expect(screen.getByText('No agent transfers yet')).toBeTruthy();
     expect(screen.queryByTestId('tile-Transfers')).toBeNull();
     const headerIcon = screen.UNSAFE_getAllByType(Ionicons).find((icon) => icon.props.name === 'card');
-    expect(headerIcon?.props.color).toBe('#10b981');
+    expect(headerIcon?.props.color).toBe(light.success);
   });
 
   it('keeps open groups over a pull and gives way to the error when the pull fails', async () => {

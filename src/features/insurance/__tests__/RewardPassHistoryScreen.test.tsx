@@ -7,6 +7,10 @@ import RewardPassHistoryScreen from '@/features/insurance/screens/RewardPassHist
 import { pageBackend } from '@test/backend';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { colourOf, itemsBody, rewardPass } from '@test/shop-fixtures';
+import { themeColors } from '@/ui/theme/roles';
+
+// Colours as the light scheme draws their roles.
+const light = themeColors.light;
 
 const routes = {
   '(agent)/rewards/index': () => <Text>insurance form</Text>,
@@ -55,13 +59,13 @@ describe('RewardPassHistoryScreen', () => {
     expect(screen.queryByText(/^Page /)).toBeNull();
 
     const pending = within(screen.getByTestId('reward-pass-1'));
-    expect(colourOf(pending.getByText('Pending'))).toBe('#92400e');
-    expect(colourOf(pending.getByTestId('status-icon-time'))).toBe('#f59e0b');
+    expect(colourOf(pending.getByText('Pending'))).toBe(light.warningText);
+    expect(colourOf(pending.getByTestId('status-icon-time'))).toBe(light.warning);
     expect(pending.getByText('Created on N/A')).toBeTruthy();
     expect(pending.getByText('+91 9123456780')).toBeTruthy();
     expect(pending.queryByText('Rejection Reason:')).toBeNull();
 
-    expect(colourOf(within(screen.getByTestId('reward-pass-2')).getByText('Active'))).toBe('#166534');
+    expect(colourOf(within(screen.getByTestId('reward-pass-2')).getByText('Active'))).toBe(light.successText);
     const rejected = within(screen.getByTestId('reward-pass-3'));
     expect(rejected.getByText('Rejection Reason:')).toBeTruthy();
     expect(rejected.getByText('Name does not match')).toBeTruthy();

@@ -6,6 +6,10 @@ import AgentReportsScreen from '@/features/reports/screens/AgentReportsScreen';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { ok, reportLine, setUpReportBackend, type Answers, type Reply } from '@test/report-harness';
 import { signInAs } from '@test/screen-harness';
+import { themeColors } from '@/ui/theme/roles';
+
+// Colours as the light scheme draws their roles.
+const light = themeColors.light;
 
 const now = new Date();
 const month = now.getMonth() + 1;
@@ -78,8 +82,8 @@ describe('AgentReportsScreen', () => {
     // Nothing above 0 is written "0": an approved 0 and a pending -5.
     expect(table.getAllByText('0')).toHaveLength(2);
     expect(table.getByText((750.5).toLocaleString())).toBeTruthy();
-    expect(StyleSheet.flatten(table.getByText('Active').props.style).color).toBe('#16a34a');
-    expect(StyleSheet.flatten(table.getByText('Expired').props.style).color).toBe('#9ca3af');
+    expect(StyleSheet.flatten(table.getByText('Active').props.style).color).toBe(light.successStrong);
+    expect(StyleSheet.flatten(table.getByText('Expired').props.style).color).toBe(light.textFaint);
 
     expect(screen.getByText('Showing 1 to 10 of 25 entries')).toBeTruthy();
     expect(screen.getByText('Page 1 of 3')).toBeTruthy();

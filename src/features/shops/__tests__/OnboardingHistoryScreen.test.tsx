@@ -7,6 +7,10 @@ import { useAuthStore } from '@/state/auth-store';
 import { pageBackend } from '@test/backend';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { colourOf, itemsBody, shop } from '@test/shop-fixtures';
+import { themeColors } from '@/ui/theme/roles';
+
+// Colours as the light scheme draws their roles.
+const light = themeColors.light;
 
 const routes = {
   '(agent)/onboarding/index': () => <Text>onboarding form</Text>,
@@ -67,8 +71,8 @@ describe('OnboardingHistoryScreen', () => {
     expect(['total', 'approved', 'pending', 'rejected'].map(count)).toEqual([5, 2, 2, 1]);
 
     const active = within(screen.getByTestId('shop-1'));
-    expect(colourOf(active.getByText('Approved'))).toBe('#166534');
-    expect(colourOf(active.getByTestId('status-icon-checkmark-circle'))).toBe('#16a34a');
+    expect(colourOf(active.getByText('Approved'))).toBe(light.successText);
+    expect(colourOf(active.getByTestId('status-icon-checkmark-circle'))).toBe(light.successStrong);
     expect(active.getByText('+91 9876543210')).toBeTruthy();
     expect(active.getByText('TL2001')).toBeTruthy();
     expect(active.getByText('3')).toBeTruthy();
@@ -76,7 +80,7 @@ describe('OnboardingHistoryScreen', () => {
 
     expect(within(screen.getByTestId('shop-3')).getByText('Blurred photo')).toBeTruthy();
     const other = within(screen.getByTestId('shop-4'));
-    expect(colourOf(other.getByText('Processing'))).toBe('#374151');
+    expect(colourOf(other.getByText('Processing'))).toBe(light.textSecondary);
     expect(other.getByTestId('status-icon-alert-circle')).toBeTruthy();
 
     const bare = within(screen.getByTestId('shop-5'));

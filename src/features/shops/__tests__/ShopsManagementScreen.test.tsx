@@ -8,6 +8,10 @@ import ShopsManagementScreen from '@/features/shops/screens/ShopsManagementScree
 import { heldPagesBackend } from '@test/backend';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { agentShop, colourOf, itemsBody, shop } from '@test/shop-fixtures';
+import { themeColors } from '@/ui/theme/roles';
+
+// Colours as the light scheme draws their roles.
+const light = themeColors.light;
 
 function DetailProbe() {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -70,7 +74,7 @@ describe('ShopsManagementScreen', () => {
     expect(screen.getAllByText('Shops (2)')).toHaveLength(2);
 
     const active = within(screen.getByTestId('review-shop-41'));
-    expect(colourOf(active.getByText('Active'))).toBe('#6b7280');
+    expect(colourOf(active.getByText('Active'))).toBe(light.neutral);
     expect(active.getByTestId('status-icon-time')).toBeTruthy();
     expect(active.getByText('#41')).toBeTruthy();
     const bare = within(screen.getByTestId('review-shop-22'));
@@ -100,7 +104,7 @@ describe('ShopsManagementScreen', () => {
     expect(screen.getByText('Shops added by your agents will appear here grouped by agent')).toBeTruthy();
     expect(screen.queryByTestId('tile-total')).toBeNull();
     const headerIcon = screen.UNSAFE_getAllByType(Ionicons).find((icon) => icon.props.name === 'people');
-    expect(headerIcon?.props.color).toBe('#0ea5e9');
+    expect(headerIcon?.props.color).toBe(light.sky);
   });
 
   it('keeps open groups over a pull and gives way to the error when the pull fails', async () => {

@@ -10,6 +10,10 @@ import { useAuthStore } from '@/state/auth-store';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { answer, startServer, type TestServer } from '@test/http-server';
 import { pointClientAt, signInAs } from '@test/screen-harness';
+import { themeColors } from '@/ui/theme/roles';
+
+// Colours as the light scheme draws their roles.
+const light = themeColors.light;
 
 const routes = { '(leader)/agents/index': AgentManagementScreen };
 
@@ -75,7 +79,7 @@ describe('AgentManagementScreen', () => {
     // The row's cells in column order: today's counts amber, the month's green.
     const counts = ['1', '11', '3', '33', '2', '22'].map((text) => cell('agent-row-12', text));
     const chips = counts.map(backgroundOf);
-    expect(chips).toEqual(['#fef3c7', '#dcfce7', '#fef3c7', '#dcfce7', '#fef3c7', '#dcfce7']);
+    expect(chips).toEqual([light.warningSoft, light.successSoft, light.warningSoft, light.successSoft, light.warningSoft, light.successSoft]);
     expect(within(screen.getByTestId('agent-row-14')).getAllByText('0')).toHaveLength(6);
   });
 

@@ -3,6 +3,10 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
 import { colourOf, failure, ok, setUpWalletTests } from '@test/wallet-harness';
+import { themeColors } from '@/ui/theme/roles';
+
+// Colours as the light scheme draws their roles.
+const light = themeColors.light;
 
 const ONBOARDING = '/wallet/payouts?type=onboarding_payout';
 const BANK_TRANSFER = '/wallet/payouts?type=bank_transfer_payout';
@@ -51,7 +55,7 @@ describe('PayoutsScreen', () => {
     expect(totals.getByText('₹1,100.5')).toBeTruthy();
 
     const first = within(screen.getByTestId('payout-1'));
-    expect(colourOf(first.getByText('+₹75'))).toBe('#16a34a');
+    expect(colourOf(first.getByText('+₹75'))).toBe(light.successStrong);
     expect(first.getByText('Reference ID: 201')).toBeTruthy();
     expect(first.getByText(/^05 Jan 2025, \d\d:30 [ap]m$/)).toBeTruthy();
     expect(within(screen.getByTestId('payout-2')).getByText('+₹75')).toBeTruthy();

@@ -3,6 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { RefreshControl } from 'react-native';
 
 import { colourOf, failure, movement, movementPage, ok, setUpWalletTests } from '@test/wallet-harness';
+import { themeColors } from '@/ui/theme/roles';
+
+// Colours as the light scheme draws their roles.
+const light = themeColors.light;
 
 const page = (number: number) => `/wallet/transactions?page=${number}`;
 
@@ -56,14 +60,14 @@ describe('TransactionHistoryScreen', () => {
     });
     openHistory();
     const credit = within(await screen.findByTestId('movement-1'));
-    expect(colourOf(credit.getByText('+₹1,200.5'))).toBe('#16a34a');
-    expect(colourOf(credit.getByText('Credit'))).toBe('#166534');
+    expect(colourOf(credit.getByText('+₹1,200.5'))).toBe(light.successStrong);
+    expect(colourOf(credit.getByText('Credit'))).toBe(light.successText);
     expect(credit.getByText('bank transfer payout • ID: 44')).toBeTruthy();
     expect(credit.getByText(/^05 Jan 2025, \d\d:30 [ap]m$/)).toBeTruthy();
 
     const debit = within(screen.getByTestId('movement-2'));
-    expect(colourOf(debit.getByText('-₹300'))).toBe('#dc2626');
-    expect(colourOf(debit.getByText('Debit'))).toBe('#991b1b');
+    expect(colourOf(debit.getByText('-₹300'))).toBe(light.dangerStrong);
+    expect(colourOf(debit.getByText('Debit'))).toBe(light.dangerText);
     expect(debit.getByText('withdrawal request • ID: WD-1')).toBeTruthy();
 
     const unknown = within(screen.getByTestId('movement-3'));

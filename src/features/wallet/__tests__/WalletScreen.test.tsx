@@ -5,6 +5,10 @@ import { RefreshControl } from 'react-native';
 import { showAlert } from '@/platform/dialog';
 import { useAuthStore } from '@/state/auth-store';
 import { colourOf, failure, movement, ok, setUpWalletTests, textsIn } from '@test/wallet-harness';
+import { themeColors } from '@/ui/theme/roles';
+
+// Colours as the light scheme draws their roles.
+const light = themeColors.light;
 
 const BALANCE = '/wallet/balance';
 const PAGE_1 = '/wallet/transactions?page=1';
@@ -51,12 +55,12 @@ describe('WalletScreen', () => {
     );
 
     const credit = within(screen.getByTestId('movement-8'));
-    expect(colourOf(credit.getByText('+₹500'))).toBe('#16a34a');
+    expect(colourOf(credit.getByText('+₹500'))).toBe(light.successStrong);
     expect(credit.getByText('Bank Transfer Payout')).toBeTruthy();
     expect(credit.getByText('Payout for Transfer #8')).toBeTruthy();
     expect(credit.getByText(/^05 Jan, \d\d:30 [ap]m$/)).toBeTruthy();
     const debit = within(screen.getByTestId('movement-7'));
-    expect(colourOf(debit.getByText('-₹500'))).toBe('#dc2626');
+    expect(colourOf(debit.getByText('-₹500'))).toBe(light.dangerStrong);
     expect(debit.getByText('Withdrawal Request')).toBeTruthy();
     expect(within(screen.getByTestId('movement-6')).getByText('-₹75')).toBeTruthy();
 
