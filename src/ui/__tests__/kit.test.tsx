@@ -3,7 +3,8 @@ import { renderRouter, screen as routerScreen, testRouter } from 'expo-router/te
 import { useState } from 'react';
 import { Pressable, Text as NativeText, useColorScheme } from 'react-native';
 
-import { ErrorBoundary, Header, Text, ThemeProvider } from '@/ui';
+import { ErrorBoundary, Header, ThemeProvider } from '@/ui';
+import { StandIn } from '@test/stand-in';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
 const mockedScheme = jest.mocked(useColorScheme);
@@ -18,7 +19,7 @@ describe('ThemeProvider', () => {
     mockedScheme.mockReturnValue(device);
     render(
       <ThemeProvider mode={mode}>
-        <Text>body</Text>
+        <StandIn name="body" />
       </ThemeProvider>,
     );
     expect(screen.getByTestId(`theme-${expected}`)).toBeTruthy();

@@ -1,8 +1,8 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { Text } from 'react-native';
 
 import { StackLayout } from '@/ui';
+import { standIn } from '@test/stand-in';
 
 function Broken(): never {
   throw new Error('a record the screen cannot draw');
@@ -17,9 +17,9 @@ it('replaces only the screen that fails to draw; the way back and the other scre
   renderRouter(
     {
       _layout: () => <StackLayout />,
-      index: () => <Text>home</Text>,
+      index: standIn('home'),
       broken: Broken,
-      other: () => <Text>other screen</Text>,
+      other: standIn('other screen'),
     },
     { initialUrl: '/' },
   );
@@ -30,7 +30,7 @@ it('replaces only the screen that fails to draw; the way back and the other scre
   expect(screen.getByText('Something went wrong')).toBeTruthy();
 
   act(() => router.back());
-  expect(screen.getByText('home')).toBeTruthy();
+  expect(screen.getByTestId('home')).toBeTruthy();
   act(() => router.push('./other'));
-  expect(screen.getByText('other screen')).toBeTruthy();
+  expect(screen.getByTestId('other screen')).toBeTruthy();
 });

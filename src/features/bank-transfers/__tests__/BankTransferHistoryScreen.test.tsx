@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import BankTransferHistoryScreen from '@/features/bank-transfers/screens/BankTransferHistoryScreen';
 import { pageBackend } from '@test/backend';
@@ -8,12 +8,13 @@ import { envelope, transfer } from '@test/bank-transfer-fixtures';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { setLogSink } from '@/utils/log';
 import { themeColors } from '@/ui/theme/roles';
+import { standIn } from '@test/stand-in';
 
 // Colours as the light scheme draws their roles.
 const light = themeColors.light;
 
 const routes = {
-  '(agent)/bank-transfer/index': () => <Text>form screen</Text>,
+  '(agent)/bank-transfer/index': standIn('form screen'),
   '(agent)/bank-transfer/history': BankTransferHistoryScreen,
 };
 
@@ -94,7 +95,7 @@ describe('BankTransferHistoryScreen', () => {
     expect(screen.queryByText(/^Showing/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create Transfer' })));
-    expect(await screen.findByText('form screen')).toBeTruthy();
+    expect(await screen.findByTestId('form screen')).toBeTruthy();
   });
 
   it('pages from the response, one request per page shown', async () => {

@@ -2,7 +2,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ServerResponse } from 'node:http';
-import { Text } from 'react-native';
 
 import BankTransferScreen from '@/features/bank-transfers/screens/BankTransferScreen';
 import { showAlert } from '@/platform/dialog';
@@ -10,10 +9,11 @@ import { apiClient } from '@/api/client';
 import { testBackend } from '@test/backend';
 import { lastDialog, pressDialogButton, renderScreens } from '@test/bank-transfer-harness';
 import { answer, closedPort } from '@test/http-server';
+import { standIn } from '@test/stand-in';
 
 const routes = {
   '(agent)/bank-transfer/index': BankTransferScreen,
-  '(agent)/bank-transfer/history': () => <Text>history screen</Text>,
+  '(agent)/bank-transfer/history': standIn('history screen'),
 };
 
 const filled = {
@@ -87,7 +87,7 @@ describe('BankTransferScreen', () => {
 
     await screen.findByRole('button', { name: 'Transfer Money' });
     await act(async () => pressDialogButton('View History'));
-    expect(await screen.findByText('history screen')).toBeTruthy();
+    expect(await screen.findByTestId('history screen')).toBeTruthy();
     await act(async () => router.back());
     expect(fieldValues()).toEqual(Object.values(filled));
 

@@ -3,7 +3,6 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 import { useEffect, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { AppGuard } from '@/features/guard/components/AppGuard';
 import { useGuardStore } from '@/features/guard/guard-store';
@@ -13,6 +12,7 @@ import { createQueryClient } from '@/api/query-client';
 import { signOut } from '@/state/auth-store';
 import { answer, closedPort, startServer, type TestServer } from '@test/http-server';
 import { settingsOf } from '@test/settings';
+import { StandIn } from '@test/stand-in';
 
 type Reply = (response: ServerResponse) => void;
 
@@ -53,7 +53,7 @@ function newClient(client = new QueryClient({ defaultOptions: { queries: { retry
   return client;
 }
 
-function renderGuard(app: ReactNode = <Text>Home</Text>, client = newClient()) {
+function renderGuard(app: ReactNode = <StandIn name="app" />, client = newClient()) {
   queryClient = client;
   return render(
     <QueryClientProvider client={queryClient}>
@@ -82,8 +82,8 @@ describe('AppGuard', () => {
     renderGuard();
 
     expect(screen.getByText('Checking for updates...')).toBeOnTheScreen();
-    expect(screen.queryByText('Home')).toBeNull();
-    expect(await screen.findByText('Home', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('app')).toBeNull();
+    expect(await screen.findByTestId('app', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(settingsRequests()).toBe(4);
   });
 
@@ -91,9 +91,9 @@ describe('AppGuard', () => {
     apiClient.defaults.baseURL = `http://127.0.0.1:${await closedPort()}/api`;
     const started = Date.now();
     // The app's own client: the waits between attempts are the settings query's, not a test's.
-    renderGuard(<Text>Home</Text>, newClient(createQueryClient(signOut)));
+    renderGuard(<StandIn name="app" />, newClient(createQueryClient(signOut)));
     expect(screen.getByText('Checking for updates...')).toBeOnTheScreen();
-    expect(await screen.findByText('Home', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('app', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(Date.now() - started).toBeLessThan(3000);
     expect(queryClient.getQueryState(['settings'])?.fetchFailureCount).toBe(4);
   });
@@ -101,19 +101,19 @@ describe('AppGuard', () => {
   it('waits for a backend that never answers only until the hold ends, then lets the app through', () => {
     reply = hang;
     jest.useFakeTimers();
-    renderGuard(<Text>Home</Text>, newClient(createQueryClient(signOut)));
+    renderGuard(<StandIn name="app" />, newClient(createQueryClient(signOut)));
     // A slow answer within a few seconds still holds the app as before.
     act(() => jest.advanceTimersByTime(5_000));
     expect(screen.getByText('Checking for updates...')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(5_000));
-    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('app')).toBeOnTheScreen();
   });
 
   it('uses the settings fetch started before the tree, without a second request', async () => {
     reply = settingsAnswer({ maintenance_mode: 'true' });
     const client = newClient(createQueryClient(signOut));
     void prefetchAppSettings(client);
-    renderGuard(<Text>Home</Text>, client);
+    renderGuard(<StandIn name="app" />, client);
     expect(await screen.findByText('Under Maintenance')).toBeOnTheScreen();
     expect(settingsRequests()).toBe(1);
   });
@@ -126,19 +126,19 @@ describe('AppGuard', () => {
   ])('with %s shows the app', async (_case, settingsReply) => {
     reply = settingsReply;
     renderGuard();
-    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('app')).toBeOnTheScreen();
     expect(screen.queryByText('Checking for updates...')).toBeNull();
   });
 
   it('hands the app the document it fetched, without a second request', async () => {
     function WalletSwitch() {
       const { data } = useAppSettings();
-      return <Text>{data?.data.show_wallet?.value === 'yes' ? 'Wallet shown' : 'Wallet hidden'}</Text>;
+      return <StandIn name={data?.data.show_wallet?.value === 'yes' ? 'wallet shown' : 'wallet hidden'} />;
     }
     reply = settingsAnswer({ show_wallet: 'yes' });
     renderGuard(<WalletSwitch />);
 
-    expect(await screen.findByText('Wallet shown')).toBeOnTheScreen();
+    expect(await screen.findByTestId('wallet shown')).toBeOnTheScreen();
     expect(settingsRequests()).toBe(1);
   });
 
@@ -149,14 +149,14 @@ describe('AppGuard', () => {
       useEffect(() => {
         mounts += 1;
       }, []);
-      return <Text>{isFetching ? 'Wallet loading' : data ? 'Wallet known' : 'Wallet hidden'}</Text>;
+      return <StandIn name={isFetching ? 'wallet loading' : data ? 'wallet known' : 'wallet hidden'} />;
     }
     reply = failWith(500);
     renderGuard(<WalletSwitch />);
 
     // The guard's four attempts, then the screen's own four; the app is never taken away.
     await waitFor(() => expect(settingsRequests()).toBe(8), { timeout: 3000 });
-    expect(await screen.findByText('Wallet hidden')).toBeOnTheScreen();
+    expect(await screen.findByTestId('wallet hidden')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(settingsRequests()).toBe(8);
     expect(mounts).toBe(1);
@@ -169,7 +169,7 @@ describe('AppGuard', () => {
     expect(await screen.findByText('Under Maintenance')).toBeOnTheScreen();
     expect(screen.getByText('help@dravo.in', { exact: false })).toBeOnTheScreen();
     expect(screen.queryByText('Update Required')).toBeNull();
-    expect(screen.queryByText('Home')).toBeNull();
+    expect(screen.queryByTestId('app')).toBeNull();
 
     reply = settingsAnswer({ maintenance_mode: 'false', minimum_version: '2.0.0' });
     await fetchSettingsAgain();
@@ -185,17 +185,17 @@ describe('AppGuard', () => {
     expect(screen.getByText('1.0.0')).toBeOnTheScreen();
     expect(screen.getByText('1.1.0')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Maybe Later' }));
-    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('app')).toBeOnTheScreen();
 
     await fetchSettingsAgain();
     expect(settingsRequests()).toBe(2);
-    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('app')).toBeOnTheScreen();
     expect(screen.queryByText('New Update Available')).toBeNull();
 
     // A remount of the guard within the run remembers the choice.
     unmount();
     renderGuard();
-    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('app')).toBeOnTheScreen();
     expect(screen.queryByText('New Update Available')).toBeNull();
   });
 
@@ -219,6 +219,6 @@ describe('AppGuard', () => {
     expect(screen.queryByRole('button', { name: 'Maybe Later' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.getByText('Update is required to continue')).toBeOnTheScreen();
-    expect(screen.queryByText('Home')).toBeNull();
+    expect(screen.queryByTestId('app')).toBeNull();
   });
 });

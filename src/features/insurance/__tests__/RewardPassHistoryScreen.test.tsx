@@ -1,19 +1,20 @@
 /** @jest-environment node */
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import RewardPassHistoryScreen from '@/features/insurance/screens/RewardPassHistoryScreen';
 import { pageBackend } from '@test/backend';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { colourOf, itemsBody, rewardPass } from '@test/shop-fixtures';
 import { themeColors } from '@/ui/theme/roles';
+import { standIn } from '@test/stand-in';
 
 // Colours as the light scheme draws their roles.
 const light = themeColors.light;
 
 const routes = {
-  '(agent)/rewards/index': () => <Text>insurance form</Text>,
+  '(agent)/rewards/index': standIn('insurance form'),
   '(agent)/rewards/history': RewardPassHistoryScreen,
 };
 
@@ -78,10 +79,10 @@ describe('RewardPassHistoryScreen', () => {
     expect(await screen.findByText('No insurance created yet')).toBeTruthy();
     expect(screen.getByText('Start creating insurance for your customers')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create First Insurance' })));
-    expect(await screen.findByText('insurance form')).toBeTruthy();
+    expect(await screen.findByTestId('insurance form')).toBeTruthy();
     await act(async () => router.back());
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Create insurance' })));
-    expect(await screen.findByText('insurance form')).toBeTruthy();
+    expect(await screen.findByTestId('insurance form')).toBeTruthy();
   });
 
   it('gives way to the error after three attempts, also over a page on display, and fetches again on "Try Again"', async () => {

@@ -1,6 +1,6 @@
 import { renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { Slot } from 'expo-router';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import AgentLayout from '@/app/(agent)/_layout';
 import BankDetailsScreen from '@/app/(agent)/profile/bank-details';
@@ -12,12 +12,13 @@ import LeaderBankDetailsScreen from '@/app/(leader)/profile/bank-details';
 import ShopDetailScreen from '@/app/(leader)/shops/detail';
 import LeaderWalletScreen from '@/app/(leader)/wallet';
 import { Header, palettes, ThemeProvider } from '@/ui';
+import { standIn } from '@test/stand-in';
 
 const routes = {
-  index: () => <Text>start</Text>,
+  index: standIn('start'),
   '(agent)/_layout': AgentLayout,
   '(agent)/index': () => <Header title="Agent Home" />,
-  '(agent)/kyc': () => <Text>agent kyc</Text>,
+  '(agent)/kyc': standIn('agent kyc'),
   '(agent)/profile/bank-details': BankDetailsScreen,
   '(agent)/profile/edit': EditProfileScreen,
   '(agent)/wallet/withdrawals': WithdrawalsScreen,
@@ -52,11 +53,11 @@ describe('placeholder screens', () => {
   it('reaches the agent KYC route that the layout does not list, and back leaves a pushed placeholder', () => {
     renderRouter(routes, { initialUrl: '/(agent)' });
     testRouter.push('/kyc');
-    expect(screen.getByText('agent kyc')).toBeTruthy();
+    expect(screen.getByTestId('agent kyc')).toBeTruthy();
     testRouter.push('/profile/edit');
     expect(screen.getByText('Edit Profile')).toBeTruthy();
     testRouter.back();
-    expect(screen.getByText('agent kyc')).toBeTruthy();
+    expect(screen.getByTestId('agent kyc')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import AgentLayout from '@/app/(agent)/_layout';
 import AuthLayout from '@/app/(auth)/_layout';
@@ -13,6 +12,7 @@ import { secureStore } from '@/platform/secure-store';
 import { apiClient } from '@/api/client';
 import { queryClient, useAuthStore } from '@/state/auth-store';
 import { answer, startServer, type Script, type TestServer } from '@test/http-server';
+import { standIn } from '@test/stand-in';
 
 const AGENT = { id: 7, name: 'Asha Rao', email: 'asha@example.com', mobile: '9876543210', role: 'agent', unique_id: 'FSE007', is_blocked: false, created_at: '', updated_at: '' };
 const DAY_MS = 86_400_000;
@@ -21,12 +21,12 @@ const routes = {
   _layout: RootLayout,
   index: HomePage,
   '(auth)/_layout': AuthLayout,
-  '(auth)/login': () => <Text>login screen</Text>,
+  '(auth)/login': standIn('login screen'),
   '(agent)/_layout': AgentLayout,
-  '(agent)/index': () => <Text>agent home</Text>,
+  '(agent)/index': standIn('agent home'),
   '(leader)/_layout': LeaderLayout,
-  '(leader)/index': () => <Text>leader home</Text>,
-  '(leader)/bank-transfers/detail': () => <Text>leader detail</Text>,
+  '(leader)/index': standIn('leader home'),
+  '(leader)/bank-transfers/detail': standIn('leader detail'),
 };
 
 let server: TestServer;
@@ -71,13 +71,13 @@ describe('RoleGate', () => {
     renderRouter(routes, { initialUrl: '/' });
     await waitFor(() => expect(screen.getByText('Loading...')).toBeTruthy());
     await act(async () => restart());
-    await waitFor(() => expect(screen.getByText('login screen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('login screen')).toBeTruthy());
   });
 
   it('a restart within 24 hours lands on the agent home without asking the sign-in endpoints', async () => {
     await restart({ user: AGENT, signedInAgo: DAY_MS - 60_000 });
     const router = renderRouter(routes, { initialUrl: '/' });
-    await waitFor(() => expect(screen.getByText('agent home')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('agent home')).toBeTruthy());
     expect(router.getPathname()).toBe('/');
     expect(router.getSegments()).toEqual(['(agent)']);
     expect(authRequests()).toHaveLength(0);
@@ -86,7 +86,7 @@ describe('RoleGate', () => {
   it('a restart after 24 hours and 1 ms ends on the login screen with the session gone', async () => {
     await restart({ user: AGENT, signedInAgo: DAY_MS + 1 });
     renderRouter(routes, { initialUrl: '/' });
-    await waitFor(() => expect(screen.getByText('login screen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('login screen')).toBeTruthy());
     expect(await secureStore.getItem('auth_token')).toBeNull();
     expect(await plainStore.getItem('user_session')).toBeNull();
   });
@@ -97,7 +97,7 @@ describe('RoleGate', () => {
   ])("%s opening the other role's path lands on their own home", async (_who, user, path, home, area) => {
     await restart({ user, signedInAgo: 1000 });
     const router = renderRouter(routes, { initialUrl: path });
-    await waitFor(() => expect(screen.getByText(home)).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(home)).toBeTruthy());
     expect(router.getSegments()).toEqual([area]);
   });
 
@@ -115,7 +115,7 @@ describe('RoleGate', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Sign In as Team Leader'));
     });
-    await waitFor(() => expect(screen.getByText('leader home')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('leader home')).toBeTruthy());
     expect(router.getSegments()).toEqual(['(leader)']);
     expect(authRequests().map((request) => request.url)).toEqual(['/api/auth/login/leader']);
   });
@@ -123,11 +123,11 @@ describe('RoleGate', () => {
   it('a sign-out during the run (a query answered 401) replaces the screen with the login screen', async () => {
     await restart({ user: AGENT, signedInAgo: 1000 });
     renderRouter(routes, { initialUrl: '/' });
-    await waitFor(() => expect(screen.getByText('agent home')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('agent home')).toBeTruthy());
     await act(async () => {
       await queryClient.fetchQuery({ queryKey: ['probe'], queryFn: () => apiClient.get('/wallet/balance') }).catch(() => undefined);
     });
-    await waitFor(() => expect(screen.getByText('login screen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('login screen')).toBeTruthy());
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
   });
 });

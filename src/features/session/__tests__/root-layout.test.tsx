@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import RootLayout from '@/app/_layout';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { apiClient } from '@/api/client';
 import { startServer, type TestServer } from '@test/http-server';
+import { standIn } from '@test/stand-in';
 
 let server: TestServer;
 
@@ -21,7 +21,7 @@ afterEach(() => jest.useRealTimers());
 it('holds the splash from load and hides it 1000 ms after the root is first shown, settings or not', () => {
   expect(keepSplashVisible).toHaveBeenCalledTimes(1);
   jest.useFakeTimers();
-  renderRouter({ _layout: RootLayout, index: () => <Text>start</Text> }, { initialUrl: '/' });
+  renderRouter({ _layout: RootLayout, index: standIn('start') }, { initialUrl: '/' });
   expect(screen.getByText('Checking for updates...')).toBeTruthy();
 
   act(() => jest.advanceTimersByTime(999));

@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ServerResponse } from 'node:http';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import { apiClient } from '@/api/client';
 import RewardPassScreen from '@/features/insurance/screens/RewardPassScreen';
@@ -12,6 +11,7 @@ import { showAlert } from '@/platform/dialog';
 import { testBackend } from '@test/backend';
 import { lastDialog, pressDialogButton, renderScreens } from '@test/bank-transfer-harness';
 import { answer, closedPort } from '@test/http-server';
+import { standIn } from '@test/stand-in';
 
 const NAME = 'Customer Name *';
 const MOBILE = 'Mobile Number *';
@@ -21,7 +21,7 @@ const forms: { form: string; routes: Record<string, () => ReactElement>; url: st
     form: 'shop onboarding',
     routes: {
       '(agent)/onboarding/index': ShopOnboardingScreen,
-      '(agent)/onboarding/history': () => <Text>history screen</Text>,
+      '(agent)/onboarding/history': standIn('history screen'),
     },
     url: '/onboarding',
     post: '/api/shops',
@@ -32,7 +32,7 @@ const forms: { form: string; routes: Record<string, () => ReactElement>; url: st
     form: 'insurance',
     routes: {
       '(agent)/rewards/index': RewardPassScreen,
-      '(agent)/rewards/history': () => <Text>history screen</Text>,
+      '(agent)/rewards/history': standIn('history screen'),
     },
     url: '/rewards',
     post: '/api/reward-passes',
@@ -99,7 +99,7 @@ describe.each(forms)('the $form form', ({ routes, url, post, submit, created }) 
 
     await fillAndSend('Sita', '9876543210');
     await act(async () => pressDialogButton('View History'));
-    expect(await screen.findByText('history screen')).toBeTruthy();
+    expect(await screen.findByTestId('history screen')).toBeTruthy();
     await act(async () => router.back());
     expect(values()).toEqual(['', '']);
     expect(posts()).toHaveLength(2);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import OnboardingHistoryScreen from '@/features/shops/screens/OnboardingHistoryScreen';
 import { useAuthStore } from '@/state/auth-store';
@@ -8,12 +8,13 @@ import { pageBackend } from '@test/backend';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { colourOf, itemsBody, shop } from '@test/shop-fixtures';
 import { themeColors } from '@/ui/theme/roles';
+import { standIn } from '@test/stand-in';
 
 // Colours as the light scheme draws their roles.
 const light = themeColors.light;
 
 const routes = {
-  '(agent)/onboarding/index': () => <Text>onboarding form</Text>,
+  '(agent)/onboarding/index': standIn('onboarding form'),
   '(agent)/onboarding/history': OnboardingHistoryScreen,
 };
 
@@ -143,7 +144,7 @@ describe('OnboardingHistoryScreen', () => {
     expect(screen.getByText('0 customers onboarded')).toBeTruthy();
     expect(screen.getByText('Start onboarding customers to build your network')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add First Customer' })));
-    expect(await screen.findByText('onboarding form')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding form')).toBeTruthy();
   });
 
   it('refetches the page on a pull and gives way to the error after three attempts, also over a page on display', async () => {

@@ -2,7 +2,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ServerResponse } from 'node:http';
-import { Text } from 'react-native';
 
 import { apiClient } from '@/api/client';
 import { queryKeys } from '@/api/query-keys';
@@ -13,9 +12,10 @@ import { protectWindow, releaseWindow } from '@/platform/secure-window';
 import { testBackend } from '@test/backend';
 import { lastDialog, renderScreens } from '@test/bank-transfer-harness';
 import { answer, closedPort } from '@test/http-server';
+import { standIn } from '@test/stand-in';
 
 const routes = {
-  '(leader)/index': () => <Text>leader home</Text>,
+  '(leader)/index': standIn('leader home'),
   '(leader)/agents/add': AddAgentScreen,
 };
 
@@ -41,7 +41,7 @@ beforeEach(() => {
 
 async function open() {
   const rendered = renderScreens(routes, '/');
-  await screen.findByText('leader home');
+  await screen.findByTestId('leader home');
   await act(async () => router.push('/(leader)/agents/add'));
   await screen.findByRole('button', { name: 'Register Agent' });
   return rendered;
@@ -172,7 +172,7 @@ describe('AddAgentScreen', () => {
     await open();
     await registerValid();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Done' })));
-    expect(await screen.findByText('leader home')).toBeTruthy();
+    expect(await screen.findByTestId('leader home')).toBeTruthy();
     expect(releaseWindow).toHaveBeenCalledTimes(1);
   });
 
@@ -180,7 +180,7 @@ describe('AddAgentScreen', () => {
     renderScreens(routes, '/agents/add');
     if (control === 'Done') await registerValid();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: control })));
-    expect(await screen.findByText('leader home')).toBeTruthy();
+    expect(await screen.findByTestId('leader home')).toBeTruthy();
   });
 
   it("marks the leader's cached team lists out of date once the agent is registered", async () => {
