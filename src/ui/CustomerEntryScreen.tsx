@@ -9,15 +9,15 @@ import { FormField } from './FormField';
 import { FormScreen } from './FormScreen';
 import type { IconName } from './Header';
 import { useTheme } from './theme/ThemeProvider';
-import { useEntryForm, type EntryFormOptions } from './use-entry-form';
+import { useEntryForm, type EntryFormOptions, type EntryFormTexts } from './use-entry-form';
 
 export type CustomerFields = {
   customer_name: string;
   customer_mobile: string;
 };
 
-/** The texts drawn on the screen, in the area's words. */
-export interface CustomerEntryTexts {
+/** The screen's and its dialogs' texts, in the area's words. */
+export interface CustomerEntryTexts extends EntryFormTexts {
   title: string;
   subtitle: string;
   customerDetails: string;
@@ -29,9 +29,10 @@ export interface CustomerEntryTexts {
   submitting: string;
 }
 
-interface CustomerEntryScreenProps<B> extends Omit<EntryFormOptions<CustomerFields, B>, 'onViewHistory' | 'create'> {
+interface CustomerEntryScreenProps<B> extends Omit<EntryFormOptions<CustomerFields, B>, 'onViewHistory' | 'create' | 'texts'> {
   icon: IconName;
-  screenTexts: CustomerEntryTexts;
+  /** Read at every draw and when a dialog opens, so the texts follow the chosen language. */
+  texts: () => CustomerEntryTexts;
   /** The area's create mutation, held by the form itself so its busy state is read with the form's. */
   useCreate: () => { mutateAsync: (body: B) => Promise<unknown>; isPending: boolean };
   historyPath: Href;
@@ -42,7 +43,7 @@ interface CustomerEntryScreenProps<B> extends Omit<EntryFormOptions<CustomerFiel
 
 function CustomerEntryForm<B>({
   icon,
-  screenTexts: texts,
+  texts: textsNow,
   useCreate,
   historyPath,
   mobileMaxLength,
@@ -53,8 +54,10 @@ function CustomerEntryForm<B>({
   const { t } = useStrings('ui');
   const { colors } = useTheme();
   const mutation = useCreate();
+  const texts = textsNow();
   const { control, submit } = useEntryForm({
     ...form,
+    texts: textsNow,
     create: mutation.mutateAsync,
     onViewHistory: () => router.push(historyPath),
   });
