@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, dialog, resetDemo, signIn } from './support';
+import { ACCOUNTS, dialog, openSecondPhone, resetDemo, signIn } from './support';
 
 const customer = { name: 'Meera Iyer', mobile: '9123456789', shop: 'Lakshmi Stores', amount: '2500.50' };
 
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
+test.beforeEach(async ({ page, request }) => {
+  await resetDemo(page, request);
 });
 
 async function fillTransfer(page: Page): Promise<void> {
@@ -57,7 +57,7 @@ test('an agent records a transfer, finds it first in the history, and the leader
   await expect(firstCard(page).getByText(customer.name, { exact: true })).toBeVisible();
 
   // The leader signs in on a phone of their own.
-  const leaderContext = await browser.newContext({ baseURL, viewport, isMobile: true, hasTouch: true });
+  const leaderContext = await openSecondPhone(browser, { baseURL, viewport, isMobile: true, hasTouch: true });
   const leader = await leaderContext.newPage();
   await signIn(leader, ACCOUNTS.leader);
   await leader.getByRole('button', { name: 'Transfer Reviews', exact: true }).click();

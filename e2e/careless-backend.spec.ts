@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, dialog, resetDemo, signIn } from './support';
+import { ACCOUNTS, dialog, openSecondPhone, resetDemo, signIn } from './support';
 
 // A backend that sends odd records or says no inside a 200: the app neither goes blank nor reports success.
 const ODD = { id: 999001, amount: { value: 5 }, status: 2, customer_name: { first: 'Ravi' }, customer_mobile: 98, created_at: null };
 
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
+test.beforeEach(async ({ page, request }) => {
+  await resetDemo(page, request);
 });
 
 /** Puts the odd record first on every page of the list answers under `path`. */
@@ -27,7 +27,7 @@ test('a transfer whose status is a number leaves the history and the review draw
   await expect(page.locator('[data-testid^="transfer-"]').nth(1)).toBeVisible();
   await expect(page.getByText('Something went wrong')).toBeHidden();
 
-  const leaderContext = await browser.newContext({ baseURL, viewport, isMobile: true, hasTouch: true });
+  const leaderContext = await openSecondPhone(browser, { baseURL, viewport, isMobile: true, hasTouch: true });
   const leader = await leaderContext.newPage();
   await addOddRecord(leader, '/bank-transfers/leader');
   await signIn(leader, ACCOUNTS.leader);

@@ -9,8 +9,8 @@ interface LeaderStatistics {
   agent_performance: { agent_name: string; total_activities: number }[];
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
+test.beforeEach(async ({ page, request }) => {
+  await resetDemo(page, request);
 });
 
 test('a fresh start lands on the login screen, and the app talks only to the address it was built for', async ({

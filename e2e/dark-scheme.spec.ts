@@ -6,8 +6,8 @@ import { ACCOUNTS, resetDemo, signIn, type Account } from './support';
 // A phone set to the dark scheme: the app follows it.
 test.use({ colorScheme: 'dark' });
 
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
+test.beforeEach(async ({ page, request }) => {
+  await resetDemo(page, request);
 });
 
 /** What the page says about one drawn text: its colour, the backgrounds under it and its size. */

@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { ACCOUNTS, dialog, resetDemo, setSettings, signIn } from './support';
 
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
+test.beforeEach(async ({ page, request }) => {
+  await resetDemo(page, request);
 });
 
 test('a placeholder path shows its text and the back gesture leaves it', async ({ page }) => {

@@ -22,8 +22,8 @@ const png = (name: string, colour: [number, number, number]): PhotoFile => ({
   buffer: solidPng(640, 480, colour),
 });
 
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
+test.beforeEach(async ({ page, request }) => {
+  await resetDemo(page, request);
 });
 
 async function openProfile(page: Page): Promise<void> {

@@ -7,8 +7,8 @@ import { ACCOUNTS, apiGet, apiToken, resetDemo } from './support';
 // A browser whose person reads Hindi first.
 test.use({ locale: 'hi-IN' });
 
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
+test.beforeEach(async ({ page, request }) => {
+  await resetDemo(page, request);
 });
 
 const indianRupees = (amount: number) => `₹${new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 }).format(amount)}`;

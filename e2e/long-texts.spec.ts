@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { ACCOUNTS, apiToken, resetDemo, signIn } from './support';
+import { ACCOUNTS, apiToken, openSecondPhone, resetDemo, signIn } from './support';
 
 const WIDTH = 360;
 const SHOP = 'S'.repeat(100);
@@ -8,7 +8,7 @@ const CUSTOMER = 'C'.repeat(50);
 const AGENT_NAME = 'A'.repeat(100);
 
 test.beforeEach(async ({ page, request }) => {
-  await resetDemo(request);
+  await resetDemo(page, request);
   await page.setViewportSize({ width: WIDTH, height: 780 });
 });
 
@@ -45,7 +45,7 @@ test('long unbroken names stay inside the history card and the review row on a 3
   await expect(card.getByText(SHOP, { exact: false })).toBeVisible();
   await expectInside(page, card);
 
-  const leaderContext = await browser.newContext({ viewport: { width: WIDTH, height: 780 } });
+  const leaderContext = await openSecondPhone(browser, { viewport: { width: WIDTH, height: 780 } });
   const leader = await leaderContext.newPage();
   await signIn(leader, ACCOUNTS.leader);
   await leader.getByRole('button', { name: 'Transfer Reviews', exact: true }).click();

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { ensureWebBuild } from '../scripts/web-build';
+import { DEMO_NOW } from './demo-day';
 
 const port = process.env.PORT ?? '8799';
 const root = join(__dirname, '..');
@@ -12,7 +13,7 @@ ensureWebBuild(webRoot, `http://127.0.0.1:${port}`);
 
 const server = spawn(join(root, 'node_modules/.bin/tsx'), [join(root, 'server/demo.ts')], {
   stdio: 'inherit',
-  env: { ...process.env, PORT: port, SKIP_BUILD: '1', DEMO_WEB_ROOT: webRoot },
+  env: { ...process.env, PORT: port, SKIP_BUILD: '1', DEMO_WEB_ROOT: webRoot, DEMO_NOW },
 });
 const stop = () => server.kill('SIGTERM');
 process.on('SIGTERM', stop);

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, apiToken, dialog, resetDemo, signIn } from './support';
+import { ACCOUNTS, apiToken, dialog, openSecondPhone, resetDemo, signIn } from './support';
 
 const shop = { name: 'Kavya Traders', mobile: '9988776655' };
 const insured = { name: 'Anil Sharma', typed: '+91 98111 22233', mobile: '9811122233' };
 
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
+test.beforeEach(async ({ page, request }) => {
+  await resetDemo(page, request);
 });
 
 const back = (page: Page) => page.getByRole('button', { name: 'Go back' }).click();
@@ -70,7 +70,7 @@ test('an agent onboards a shop and finds it in the customer history, creates an 
   await expect(firstPass.getByText('Pending', { exact: true })).toBeVisible();
 
   // The leader signs in on a phone of their own.
-  const leaderContext = await browser.newContext({ baseURL, viewport, isMobile: true, hasTouch: true });
+  const leaderContext = await openSecondPhone(browser, { baseURL, viewport, isMobile: true, hasTouch: true });
   const leader = await leaderContext.newPage();
   await signIn(leader, ACCOUNTS.leader);
   await leader.getByRole('button', { name: 'Shops', exact: true }).click();

@@ -1,4 +1,7 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
+
+import { parseMoment } from '../server/clock';
+import { DEMO_NOW } from './demo-day';
 
 // Demo accounts from the seed (demo data, never real secrets).
 export const ACCOUNTS = {
@@ -11,9 +14,52 @@ export const ACCOUNTS = {
 
 export type Account = (typeof ACCOUNTS)[keyof typeof ACCOUNTS];
 
-/** Seeds the demo data again and puts the settings back, so each flow starts alike. */
-export async function resetDemo(request: APIRequestContext): Promise<void> {
-  expect((await request.post('/demo/reset')).ok()).toBe(true);
+let clockStart = { moment: parseDay(DEMO_NOW), setAt: Date.now() };
+const clocked = new WeakSet<BrowserContext>();
+
+function parseDay(text: string): Date {
+  const moment = parseMoment(text);
+  if (!moment) throw new Error(`not a demo moment: ${text}`);
+  return moment;
+}
+
+/** The demo's clock as it stands: the moment of the last reset, run on since. */
+export function demoNow(): Date {
+  return new Date(clockStart.moment.getTime() + Date.now() - clockStart.setAt);
+}
+
+/** The demo's day shifted by whole days (negative: back), for the dates a flow reads. */
+export function demoDay(days = 0): Date {
+  const date = demoNow();
+  date.setDate(date.getDate() + days);
+  return date;
+}
+
+/** Sets a browser's clock to the demo's, running on from there; pages opened later in it follow too. */
+export async function followDemoClock(context: BrowserContext): Promise<void> {
+  if (clocked.has(context)) {
+    await context.clock.setSystemTime(demoNow());
+    return;
+  }
+  clocked.add(context);
+  await context.clock.install({ time: demoNow() });
+}
+
+/** A second phone beside the flow's own (a leader reviewing an agent's entries), on the demo's clock. */
+export async function openSecondPhone(browser: Browser, options: BrowserContextOptions): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  await followDemoClock(context);
+  return context;
+}
+
+/**
+ * Seeds the demo data again as of `moment` (the flows' usual day unless a flow picks its own), puts the
+ * settings back and sets the page's clock to the same moment, so a flow meets the same calendar on any day.
+ */
+export async function resetDemo(page: Page, request: APIRequestContext, moment = DEMO_NOW): Promise<void> {
+  expect((await request.post('/demo/reset', { data: { now: moment } })).ok()).toBe(true);
+  clockStart = { moment: parseDay(moment), setAt: Date.now() };
+  await followDemoClock(page.context());
 }
 
 export async function setSettings(request: APIRequestContext, changes: Record<string, string | null>): Promise<void> {

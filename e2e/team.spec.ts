@@ -5,8 +5,8 @@ import { ACCOUNTS, dialog, resetDemo, signIn } from './support';
 const newAgent = { name: 'Deepak Yadav', mobile: '9123456780', password: 'Welcome7' };
 const allCredentials = `Agent Login Credentials:\n\nMobile: ${newAgent.mobile}\nPassword: ${newAgent.password}`;
 
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
+test.beforeEach(async ({ page, request }) => {
+  await resetDemo(page, request);
 });
 
 test('a leader registers an agent, copies the credentials and finds them in the team; the agent signs in with them', async ({

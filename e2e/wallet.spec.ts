@@ -6,8 +6,8 @@ interface Envelope<T> {
   data: T;
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
+test.beforeEach(async ({ page, request }) => {
+  await resetDemo(page, request);
 });
 
 const rupees = (amount: string | number) => `₹${new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 }).format(Number(amount))}`;

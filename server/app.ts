@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { createPasswordHasher, requireUser, TokenRegistry } from './auth';
+import { createClock } from './clock';
 import type { ServerContext } from './context';
 import { HttpError, ok } from './http';
 import { agentRoutes } from './routes/agents';
@@ -22,7 +23,7 @@ import { UploadStore } from './uploads';
 import { webAppRoutes } from './web-app';
 
 export interface ServerOptions {
-  /** The clock of the seed and of every "today" and "this month". */
+  /** The clock of the seed and of every "today" and "this month"; a reset may move it to another moment. */
   now?: () => Date;
   /** The web export to serve; without it only the API answers. */
   webRoot?: string;
@@ -77,7 +78,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     bodyLimit: options.bodyLimit ?? DEFAULTS.bodyLimit,
     corsOrigins: options.corsOrigins ?? DEFAULTS.corsOrigins,
   };
-  const now = options.now ?? (() => new Date());
+  const clock = createClock(options.now ?? (() => new Date()));
+  const { now } = clock;
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: settings.bodyLimit, requestTimeout: 120_000 });
 
   const store = new Store();
@@ -91,7 +93,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     passwords,
     now,
     signedIn: (role) => requireUser(store, tokens, role),
-    reseed: async () => {
+    reseed: async (moment) => {
+      if (moment) clock.setNow(moment);
       tokens.clear();
       store.clear();
       uploads.clear();
@@ -147,7 +150,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     webAppRoutes(api, options.webRoot);
   });
 
-  app.addHook('onReady', ctx.reseed);
+  app.addHook('onReady', () => ctx.reseed());
   app.addHook('onClose', async () => uploads.dispose());
   return app;
 }

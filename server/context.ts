@@ -13,6 +13,6 @@ export interface ServerContext {
   now: () => Date;
   /** The preHandler of a protected route, optionally for one role. */
   signedIn: (role?: Role) => preHandlerAsyncHookHandler;
-  /** Empties everything and seeds again. */
-  reseed: () => Promise<void>;
+  /** Empties everything and seeds again, at `moment` when one is given (the clock runs on from there). */
+  reseed: (moment?: Date) => Promise<void>;
 }

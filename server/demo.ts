@@ -3,11 +3,13 @@
 //   DEMO_WEB_ROOT  the web export to serve (dist/)
 //   SKIP_BUILD=1   serve the export as it is
 //   LOG_LEVEL      request log level (warn)
+//   DEMO_NOW       the demo's today, YYYY-MM-DD or YYYY-MM-DDTHH:MM local time (the machine's clock)
 
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { ensureWebBuild } from '../scripts/web-build';
+import { parseMoment, startingAt } from './clock';
 import { demoLogger } from './logging';
 import { DEMO_ACCOUNTS } from './seed';
 import { DEFAULT_PORT, HOST, startServer } from './start';
@@ -17,6 +19,14 @@ function portFromEnv(): number {
   const port = Number(text);
   if (!/^\d+$/.test(text) || port < 1 || port > 65535) throw new Error(`PORT must be a port number, not "${text}"`);
   return port;
+}
+
+function clockFromEnv(): (() => Date) | undefined {
+  const text = process.env.DEMO_NOW;
+  if (text === undefined || text === '') return undefined;
+  const moment = parseMoment(text);
+  if (!moment) throw new Error(`DEMO_NOW must be YYYY-MM-DD or YYYY-MM-DDTHH:MM, not "${text}"`);
+  return startingAt(moment);
 }
 
 function banner(url: string): string {
@@ -44,6 +54,7 @@ async function main(): Promise<void> {
   if (process.env.SKIP_BUILD !== '1') ensureWebBuild(webRoot, url);
   const server = await startServer({
     port,
+    now: clockFromEnv(),
     webRoot,
     // One folder per port, emptied at every start, so a killed run leaves nothing behind for long.
     uploadDir: join(tmpdir(), `dravo-demo-uploads-${port}`),

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { parseMoment } from '../clock';
 import type { ServerContext } from '../context';
 import { addError, bodyOf, type FieldErrors, forbidden, ok, throwIfInvalid } from '../http';
 import type { SettingsMap } from '../store';
@@ -61,9 +62,17 @@ export function demoRoutes(app: FastifyInstance, ctx: ServerContext): void {
       return ok(ctx.store.settings, 'Settings updated');
     });
 
-    demo.post('/demo/reset', async () => {
-      await ctx.reseed();
-      return ok(null, 'Demo data seeded again');
+    // `{ "now": "2028-02-29T10:30" }` seeds as of that moment, and the demo's clock runs on from it.
+    demo.post('/demo/reset', async (request) => {
+      const { now } = bodyOf(request);
+      const moment = now === undefined ? undefined : typeof now === 'string' ? parseMoment(now) : null;
+      if (moment === null) {
+        const errors: FieldErrors = {};
+        addError(errors, 'now', 'A moment is written YYYY-MM-DD or YYYY-MM-DDTHH:MM, in local time.');
+        throwIfInvalid(errors);
+      }
+      await ctx.reseed(moment ?? undefined);
+      return ok({ now: ctx.now().toISOString() }, 'Demo data seeded again');
     });
   });
 }
