@@ -5,17 +5,18 @@ import { StyleSheet } from 'react-native';
 import AgentReportsScreen from '@/features/reports/screens/AgentReportsScreen';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { ok, reportLine, setUpReportBackend, type Answers, type Reply } from '@test/report-harness';
+import { fixToday } from '@test/clock';
 import { signInAs } from '@test/screen-harness';
 import { themeColors } from '@/ui/theme/roles';
 
 // Colours as the light scheme draws their roles.
 const light = themeColors.light;
 
-const now = new Date();
-const month = now.getMonth() + 1;
-const year = now.getFullYear();
-const previous = month === 1 ? { month: 12, year: year - 1 } : { month: month - 1, year };
-const todayForApi = `${year}-${month}-${now.getDate()}`;
+// January: the month before is in the year before.
+fixToday(new Date(2027, 0, 15, 10, 30));
+const [month, year] = [1, 2027];
+const previous = { month: 12, year: 2026 };
+const todayForApi = '2027-1-15';
 
 const bankTransferReport = (page: number, lastPage: number): Reply =>
   ok({
@@ -62,7 +63,8 @@ const lastRequest = () => backend.requests().at(-1);
 /** Each summary tile as "label value". */
 const tiles = () =>
   screen.getAllByTestId(/^tile-/).map((tile) => within(tile).getAllByText(/.+/).map((text) => text.props.children).join(' '));
-const monthName = (m: number, y: number) => `${new Date(y, m - 1, 1).toLocaleString('en-GB', { month: 'long' })} ${y}`;
+const MONTH_NAMES: Record<number, string> = { 1: 'January', 12: 'December' };
+const monthName = (m: number, y: number) => `${MONTH_NAMES[m]} ${y}`;
 
 describe('AgentReportsScreen', () => {
   it("opens on this month's bank transfer report: summary, table and paging", async () => {
@@ -139,7 +141,7 @@ describe('AgentReportsScreen', () => {
 
     await press('Choose a date');
     const picker = screen.getByTestId('date-picker');
-    expect(picker.props.maximumDate.getDate()).toBe(now.getDate());
+    expect(picker.props.maximumDate.getDate()).toBe(15);
     await act(async () => fireEvent(picker, 'pick', new Date(2025, 2, 5)));
     expect(await screen.findByText('5 Mar 2025')).toBeTruthy();
     await waitFor(() => expect(lastRequest()).toBe('/api/reports/bank-transfer/daily?page=1&date=2025-3-5'));

@@ -2,7 +2,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import DailyReportScreen from '@/features/reports/screens/DailyReportScreen';
-import { formatReportDate, shiftDay, todayText } from '@/features/reports/report-dates';
 import { capturePng } from '@/platform/capture';
 import { copyText } from '@/platform/clipboard';
 import { shareFile } from '@/platform/file-share';
@@ -11,10 +10,13 @@ import { showToast } from '@/platform/toast';
 import { useAuthStore } from '@/state/auth-store';
 import { lastDialog, renderScreens } from '@test/bank-transfer-harness';
 import { failure, listPage, ok, reportLine, setUpReportBackend, type Answers } from '@test/report-harness';
+import { fixToday } from '@test/clock';
 import { signInAs } from '@test/screen-harness';
 
-const today = todayText();
-const yesterday = shiftDay(today, -1);
+// The first of a month after a leap February.
+fixToday(new Date(2028, 2, 1, 10, 30));
+const today = '2028-03-01';
+const yesterday = '2028-02-29';
 
 const transfer = (customer_name: string, customer_mobile: string, amount: number | string) => ({
   id: Math.floor(Math.random() * 1e6),
@@ -56,7 +58,7 @@ describe('DailyReportScreen', () => {
   it("draws the day's figures, tables and title from three requests", async () => {
     open();
     expect(screen.getByText('Daily Report Asha Agent (FSE)')).toBeTruthy();
-    expect(screen.getByText(formatReportDate(today))).toBeTruthy();
+    expect(screen.getByText('1 March 2028')).toBeTruthy();
     expect(screen.getByLabelText('Loading report data')).toBeTruthy();
 
     // T = 1500 + 500 since the report's total is 0; A and its charge come from the report.
@@ -140,13 +142,13 @@ describe('DailyReportScreen', () => {
     expect(isDisabled('Next day')).toBe(true);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Previous day' })));
-    expect(await screen.findByText(formatReportDate(yesterday))).toBeTruthy();
+    expect(await screen.findByText('29 February 2028')).toBeTruthy();
     expect(isDisabled('Next day')).toBe(false);
     await waitFor(() => expect(backend.requests()).toContain(`/api/shops/agent?page=1&limit=10&start_date=${yesterday}&end_date=${yesterday}`));
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Previous day' })));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: `${formatReportDate(shiftDay(today, -2))}, back to today` })));
-    expect(screen.getByText(formatReportDate(today))).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '28 February 2028, back to today' })));
+    expect(screen.getByText('1 March 2028')).toBeTruthy();
     expect(isDisabled('Next day')).toBe(true);
   });
 
@@ -157,11 +159,11 @@ describe('DailyReportScreen', () => {
     const picker = screen.getByTestId('date-picker');
     expect(picker.props.maximumDate).toEqual(new Date(`${today}T00:00:00`));
 
-    const tomorrow = new Date(`${shiftDay(today, 1)}T00:00:00`);
+    const tomorrow = new Date(2028, 2, 2);
     await act(async () => fireEvent(picker, 'pick', tomorrow));
     expect(lastDialog()).toMatchObject({ title: 'Invalid Date', message: 'Cannot select future dates' });
     expect(screen.queryByTestId('date-picker')).toBeNull();
-    expect(screen.getByText(formatReportDate(today))).toBeTruthy();
+    expect(screen.getByText('1 March 2028')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Choose a date' })));
     await act(async () => fireEvent(screen.getByTestId('date-picker'), 'pick', new Date('2025-03-05T12:00:00')));
@@ -178,7 +180,7 @@ describe('DailyReportScreen', () => {
 });
 
 describe('sharing the daily report', () => {
-  const date = formatReportDate(today);
+  const date = '1 March 2028';
   const textVersion = [
     `📊 Daily Report - ${date}`,
     '',
@@ -240,7 +242,7 @@ describe('sharing the daily report', () => {
     open();
     await summary();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Previous day' })));
-    expect(await screen.findByText(formatReportDate(yesterday))).toBeTruthy();
+    expect(await screen.findByText('29 February 2028')).toBeTruthy();
     await screen.findByTestId('report-summary');
     await act(async () => fireEvent.press(shareButton()));
     await waitFor(() => expect(shareText).toHaveBeenCalled());

@@ -5,14 +5,16 @@ import { Text } from 'react-native';
 import LeaderDailyReportScreen from '@/features/reports/screens/LeaderDailyReportScreen';
 import LeaderReportsScreen from '@/features/reports/screens/LeaderReportsScreen';
 import SelectAgentScreen from '@/features/reports/screens/SelectAgentScreen';
-import { formatReportDate, shiftDay, todayText } from '@/features/reports/report-dates';
 import { capturePng } from '@/platform/capture';
 import { shareText } from '@/platform/text-share';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { failure, ok, reportLine, setUpReportBackend, type Answers, type Reply } from '@test/report-harness';
+import { fixToday } from '@test/clock';
 import { signInAs } from '@test/screen-harness';
 
-const today = todayText();
+// The last evening of a year.
+fixToday(new Date(2026, 11, 31, 21, 45));
+const today = '2026-12-31';
 const agent = (id: number | string, name: string, is_blocked: boolean) => ({
   id,
   unique_id: `FSE${id}`,
@@ -204,7 +206,7 @@ describe('LeaderDailyReportScreen', () => {
     expect(await screen.findByText('Daily Report Agent (FSE)')).toBeTruthy();
     await screen.findByTestId('report-summary');
     await press('Previous day');
-    const yesterday = formatReportDate(shiftDay(today, -1));
+    const yesterday = '30 December 2026';
     expect(await screen.findByText(yesterday)).toBeTruthy();
     await screen.findByText('Past Store');
     await press('Share report');

@@ -3,15 +3,17 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { Text } from 'react-native';
 
 import TLDailyReportScreen from '@/features/reports/screens/TLDailyReportScreen';
-import { formatUsDate, shiftDay, todayText } from '@/features/reports/report-dates';
 import { capturePng } from '@/platform/capture';
 import { showAlert } from '@/platform/dialog';
 import { shareText } from '@/platform/text-share';
 import { lastDialog, renderScreens } from '@test/bank-transfer-harness';
 import { failure, ok, setUpReportBackend, type Answers } from '@test/report-harness';
+import { fixToday } from '@test/clock';
 import { signInAs } from '@test/screen-harness';
 
-const today = todayText();
+// New Year's Day early in the morning: the day before is in the year before.
+fixToday(new Date(2027, 0, 1, 0, 20));
+const today = '2027-01-01';
 
 const psc = (psc_id: string, psc_name: string, overrides: Record<string, unknown> = {}) => ({
   psc_id,
@@ -65,7 +67,7 @@ describe('TLDailyReportScreen', () => {
   it("draws the team's totals over their approved parts and one row per agent", async () => {
     open();
     expect(screen.getByText('TL Daily Report')).toBeTruthy();
-    expect(screen.getByText(formatUsDate(today))).toBeTruthy();
+    expect(screen.getByText('01/01/2027')).toBeTruthy();
     const team = within(await screen.findByTestId('team-summary'));
     expect(team.getAllByText(/./).map((text) => text.props.children)).toEqual([
       'Bank Transfer', 'Bank Charge', 'Onboarding', 'Insurance',
@@ -100,7 +102,7 @@ describe('TLDailyReportScreen', () => {
     expect(within(await screen.findByTestId('agent-table')).queryByRole('button')).toBeNull();
     expect(screen.getByText('Daily Report Lata Leader -TL ()')).toBeTruthy();
     await press('Share report');
-    const date = formatUsDate(today);
+    const date = '01/01/2027';
     await waitFor(() =>
       expect(shareText).toHaveBeenCalledWith({
         title: `TL Daily Report - ${date}`,
@@ -159,13 +161,12 @@ describe('TLDailyReportScreen', () => {
     open();
     await screen.findByTestId('agent-table');
     await press('Previous');
-    const yesterday = shiftDay(today, -1);
-    expect(await screen.findByText(formatUsDate(yesterday))).toBeTruthy();
-    await waitFor(() => expect(backend.requests()).toContain(`/api/reports/tl/daily?date=${yesterday}`));
+    expect(await screen.findByText('12/31/2026')).toBeTruthy();
+    await waitFor(() => expect(backend.requests()).toContain('/api/reports/tl/daily?date=2026-12-31'));
     await press('Next');
     expect(isDisabled('Next')).toBe(true);
-    await press(`${formatUsDate(today)}, choose a date`);
-    await act(async () => fireEvent(screen.getByTestId('date-picker'), 'pick', new Date(`${shiftDay(today, 1)}T00:00:00`)));
+    await press('01/01/2027, choose a date');
+    await act(async () => fireEvent(screen.getByTestId('date-picker'), 'pick', new Date(2027, 0, 2)));
     expect(lastDialog()).toMatchObject({ title: 'Invalid Date', message: 'Cannot select future dates' });
   });
 });
