@@ -8,6 +8,7 @@ import { FormCard } from './FormCard';
 import { FormField } from './FormField';
 import { FormScreen } from './FormScreen';
 import type { IconName } from './Header';
+import { MobileField } from './MobileField';
 import { useTheme } from './theme/ThemeProvider';
 import { useEntryForm, type EntryFormOptions, type EntryFormTexts } from './use-entry-form';
 
@@ -36,9 +37,6 @@ interface CustomerEntryScreenProps<B> extends Omit<EntryFormOptions<CustomerFiel
   /** The area's create mutation, held by the form itself so its busy state is read with the form's. */
   useCreate: () => { mutateAsync: (body: B) => Promise<unknown>; isPending: boolean };
   historyPath: Href;
-  mobileMaxLength: number;
-  /** Rewrites every change of the mobile field. */
-  cleanMobile?: (text: string) => string;
 }
 
 function CustomerEntryForm<B>({
@@ -46,8 +44,6 @@ function CustomerEntryForm<B>({
   texts: textsNow,
   useCreate,
   historyPath,
-  mobileMaxLength,
-  cleanMobile,
   ...form
 }: CustomerEntryScreenProps<B>) {
   const router = useRouter();
@@ -72,15 +68,7 @@ function CustomerEntryForm<B>({
     >
       <FormCard title={texts.customerDetails} icon={icon} iconColor={colors.brandStrong}>
         <FormField control={control} name="customer_name" label={texts.nameLabel} placeholder={texts.namePlaceholder} />
-        <FormField
-          control={control}
-          name="customer_mobile"
-          label={texts.mobileLabel}
-          placeholder={texts.mobilePlaceholder}
-          keyboardType="phone-pad"
-          maxLength={mobileMaxLength}
-          transform={cleanMobile}
-        />
+        <MobileField control={control} name="customer_mobile" label={texts.mobileLabel} placeholder={texts.mobilePlaceholder} />
       </FormCard>
       <FormActions
         cancelLabel={t('common:cancel')}

@@ -13,11 +13,13 @@ interface FormFieldProps<T extends FieldValues> extends Omit<TextInputProps, 'va
   label: string;
   /** An icon name, or a drawn icon from another set (the rupee sign has no Ionicons glyph). */
   icon?: IconName | ReactElement;
-  /** Rewrites every change before the form stores it, e.g. to keep digits only. */
-  transform?: (text: string) => string;
+  /** Rewrites every change before the form stores it, e.g. to keep digits only; `held` is the value before it. */
+  transform?: (text: string, held: string) => string;
   /** Drawn at the right end of the input, e.g. the password eye. */
   trailing?: ReactNode;
 }
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A labelled text field bound to a form; a failed rule turns the border red and shows its message. */
 export function FormField<T extends FieldValues>({
@@ -49,8 +51,8 @@ export function FormField<T extends FieldValues>({
             )}
             <TextInput
               ref={ref}
-              value={typeof value === 'string' ? value : ''}
-              onChangeText={transform ? (text) => onChange(transform(text)) : onChange}
+              value={textOf(value)}
+              onChangeText={transform ? (text) => onChange(transform(text, textOf(value))) : onChange}
               onFocus={() => setFocused(true)}
               onBlur={() => {
                 setFocused(false);

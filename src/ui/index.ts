@@ -16,6 +16,7 @@ export { HistoryFrame, type HistoryTexts } from './HistoryFrame';
 export { Heading } from './Heading';
 export { KeyboardScroll } from './KeyboardScroll';
 export { LanguageChoice } from './LanguageChoice';
+export { MobileField } from './MobileField';
 export {
   ListEmpty,
   ListError,

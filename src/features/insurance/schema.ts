@@ -2,9 +2,9 @@ import { z } from 'zod';
 
 import type { NewRewardPass } from '@/features/insurance/api';
 import { i18n } from '@/i18n';
+import { cleanMobile, MOBILE_DIGITS } from '@/utils/mobile';
 
 const DIGITS = /^\d+$/;
-const MOBILE_DIGITS = 10;
 
 // Rules run in order and a field shows the message of its first broken rule; messages are read
 // when a rule breaks, so they follow the chosen language.
@@ -20,11 +20,6 @@ export const rewardPassSchema = z.object({
 export type RewardPassForm = z.infer<typeof rewardPassSchema>;
 
 export const emptyRewardPassForm: RewardPassForm = { customer_name: '', customer_mobile: '' };
-
-/** Digits only; a number typed with a country code keeps its last ten digits. */
-export function cleanMobile(text: string): string {
-  return text.replace(/\D/g, '').slice(-MOBILE_DIGITS);
-}
 
 /** The name as typed, the mobile as cleaned. */
 export function toNewRewardPass(form: RewardPassForm): NewRewardPass {

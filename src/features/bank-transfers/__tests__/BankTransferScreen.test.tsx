@@ -98,6 +98,14 @@ describe('BankTransferScreen', () => {
     expect(screen.queryByTestId('amount-card')).toBeNull();
   });
 
+  it('sends the ten digits a pasted mobile number names', async () => {
+    open();
+    fill({ ...filled, 'Customer Mobile *': '+91 98765 43210' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Transfer Money' })));
+    await waitFor(() => expect(transferPosts()).toHaveLength(1));
+    expect(JSON.parse(transferPosts()[0]!.body)).toMatchObject({ customer_mobile: '9876543210' });
+  });
+
   it.each<[string, (response: ServerResponse) => void, string]>([
     [
       '422 with field errors',

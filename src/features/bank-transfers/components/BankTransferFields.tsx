@@ -3,7 +3,7 @@ import type { Control } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { FormField } from '@/ui/FormField';
-import { Card, CommunityIcon, themedStyles, useTheme } from '@/ui';
+import { Card, CommunityIcon, MobileField, themedStyles, useTheme } from '@/ui';
 import type { BankTransferForm } from '@/features/bank-transfers/schema';
 import { useStrings } from '@/i18n';
 
@@ -26,14 +26,12 @@ export function BankTransferFields({ control }: { control: Control<BankTransferF
         icon="person"
         autoCapitalize="words"
       />
-      <FormField
+      <MobileField
         control={control}
         name="customer_mobile"
         label={t('customerMobileLabel')}
         placeholder={t('customerMobilePlaceholder')}
         icon="call"
-        keyboardType="phone-pad"
-        maxLength={10}
       />
       <FormField
         control={control}

@@ -1,13 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 
 import { useCreateRewardPass } from '@/features/insurance/queries';
-import { cleanMobile, emptyRewardPassForm, rewardPassSchema, toNewRewardPass } from '@/features/insurance/schema';
+import { emptyRewardPassForm, rewardPassSchema, toNewRewardPass } from '@/features/insurance/schema';
 import { i18n } from '@/i18n';
 import { CustomerEntryScreen } from '@/ui';
 
 const resolver = zodResolver(rewardPassSchema);
-// Room for a number typed with its country code and spaces; every change keeps at most ten digits.
-const MOBILE_INPUT_LENGTH = 14;
 
 const texts = () => i18n.t('insurance:entry', { returnObjects: true });
 
@@ -21,8 +19,6 @@ export default function RewardPassScreen() {
       useCreate={useCreateRewardPass}
       texts={texts}
       historyPath="/(agent)/rewards/history"
-      mobileMaxLength={MOBILE_INPUT_LENGTH}
-      cleanMobile={cleanMobile}
     />
   );
 }

@@ -56,6 +56,18 @@ describe('LoginScreen', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  it.each([
+    ['+91 98765 43210', '9876543210'],
+    ['Asha@Example.com', 'Asha@Example.com'],
+  ])('sends %j as %j and keeps the field as typed', async (typed, sent) => {
+    openLogin();
+    fill(typed, 'secret1');
+    await submit();
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(JSON.parse(server.requests[0]!.body)).toEqual({ mobile: sent, password: 'secret1' });
+    expect(screen.getByLabelText('Mobile Number / Email').props.value).toBe(typed);
+  });
+
   it('hides the password until the eye is pressed', () => {
     openLogin();
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);

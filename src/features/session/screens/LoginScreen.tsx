@@ -15,7 +15,7 @@ import { showToast } from '@/platform/toast';
 import type { Role } from '@/api/types';
 import { useAuthStore } from '@/state/auth-store';
 import { getApiErrorMessage } from '@/api/errors';
-import { loginSchema, type LoginForm } from '@/features/session/schema';
+import { loginSchema, signInName, type LoginForm } from '@/features/session/schema';
 
 const EMPTY: LoginForm = { mobile: '', password: '' };
 
@@ -43,7 +43,7 @@ export default function LoginScreen() {
 
   const sendCredentials = async (values: LoginForm) => {
     try {
-      await useAuthStore.getState().login({ ...values, role });
+      await useAuthStore.getState().login({ mobile: signInName(values.mobile), password: values.password, role });
     } catch (failure) {
       showToast({ type: 'error', title: t('loginFailedTitle'), message: getApiErrorMessage(failure) });
     }

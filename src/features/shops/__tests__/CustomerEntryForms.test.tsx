@@ -164,15 +164,39 @@ describe.each(forms)('the $form form', ({ routes, url, post, submit, created }) 
   });
 });
 
-describe('the mobile fields', () => {
-  it('keeps the onboarding mobile to ten characters as typed', () => {
-    renderScreens(forms[0]!.routes, '/onboarding');
-    expect(screen.getByLabelText(MOBILE).props).toMatchObject({ maxLength: 10, keyboardType: 'phone-pad' });
+describe.each(forms)('the $form mobile field', ({ routes, url, submit }) => {
+  it('takes a pasted number whole and sends the ten digits it names', async () => {
+    renderScreens(routes, url);
+    await type(NAME, 'Ram');
+    await type(MOBILE, '+91 98765 43210');
+    expect(values()[1]).toBe('9876543210');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: submit })));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(JSON.parse(posts()[0]!.body)).toEqual({ customer_name: 'Ram', customer_mobile: '9876543210' });
   });
 
-  it('cleans the insurance mobile on every keystroke, keeping the last ten digits', async () => {
+  it('has no character limit that would cut a paste, and refuses an eleventh typed digit', async () => {
+    renderScreens(routes, url);
+    expect(screen.getByLabelText(MOBILE).props).toMatchObject({ keyboardType: 'phone-pad' });
+    expect(screen.getByLabelText(MOBILE).props.maxLength).toBeUndefined();
+    await type(MOBILE, '9876543210');
+    await type(MOBILE, '98765432101');
+    expect(values()[1]).toBe('9876543210');
+  });
+
+  it('refuses a paste that names no ten digits with the field’s message', async () => {
+    renderScreens(routes, url);
+    await type(NAME, 'Ram');
+    await type(MOBILE, '98765 4321');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: submit })));
+    expect(await screen.findByText('Mobile number must be 10 digits')).toBeTruthy();
+    expect(posts()).toHaveLength(0);
+  });
+});
+
+describe('the insurance mobile field', () => {
+  it('cleans every keystroke, so a number typed with its country code leaves its ten digits', async () => {
     renderScreens(forms[1]!.routes, '/rewards');
-    expect(screen.getByLabelText(MOBILE).props).toMatchObject({ maxLength: 14, keyboardType: 'phone-pad' });
     for (const key of '+91 98765 43210') await type(MOBILE, `${values()[1]}${key}`);
     expect(values()[1]).toBe('9876543210');
     await type(MOBILE, `${values()[1]}x`);

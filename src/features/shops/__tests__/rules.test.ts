@@ -1,6 +1,6 @@
 import type { ZodType } from 'zod';
 
-import { cleanMobile, rewardPassSchema } from '@/features/insurance/schema';
+import { rewardPassSchema } from '@/features/insurance/schema';
 import { shopOnboardingSchema, toNewShop } from '@/features/shops/schema';
 
 /** The message each field shows: that of its first broken rule. */
@@ -39,15 +39,5 @@ describe('what the forms send', () => {
       customer_name: ' Ram Kumar ',
       customer_mobile: '0123456789',
     });
-  });
-
-  it.each([
-    ['+91 98765 43210', '9876543210'],
-    ['98765-43210', '9876543210'],
-    ['abc', ''],
-    ['919876543210', '9876543210'],
-    ['98765', '98765'],
-  ])('cleans the insurance mobile %j to %j', (typed, kept) => {
-    expect(cleanMobile(typed)).toBe(kept);
   });
 });

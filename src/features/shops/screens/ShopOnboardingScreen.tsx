@@ -19,7 +19,6 @@ export default function ShopOnboardingScreen() {
       useCreate={useCreateShop}
       texts={texts}
       historyPath="/(agent)/onboarding/history"
-      mobileMaxLength={10}
     />
   );
 }

@@ -127,6 +127,15 @@ describe('AddAgentScreen', () => {
     }
   });
 
+  it('registers the ten digits a pasted mobile number names and shows them as the login', async () => {
+    await open();
+    fill({ ...filled, 'Mobile Number *': '091234 56780' });
+    await register();
+    await screen.findByText('Agent Registered!');
+    expect(JSON.parse(registrations()[0]!.body)).toMatchObject({ mobile: '9123456780' });
+    expect(screen.getByText('9123456780')).toBeTruthy();
+  });
+
   it('sends e-mail and referral code as typed when given', async () => {
     await open();
     fill({ ...filled, 'Email (Optional)': 'deepak@dravo.example', 'Referral Code (Optional)': 'ref7' });

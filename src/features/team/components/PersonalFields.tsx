@@ -2,7 +2,7 @@ import type { Control } from 'react-hook-form';
 
 import type { AddAgentForm } from '@/features/team/schema';
 import { useStrings } from '@/i18n';
-import { FormCard, FormField, useTheme } from '@/ui';
+import { FormCard, FormField, MobileField, useTheme } from '@/ui';
 
 /** The "Personal Information" card: name, mobile number, e-mail and referral code. */
 export function PersonalFields({ control }: { control: Control<AddAgentForm> }) {
@@ -18,15 +18,7 @@ export function PersonalFields({ control }: { control: Control<AddAgentForm> }) 
         icon="person"
         autoCapitalize="words"
       />
-      <FormField
-        control={control}
-        name="mobile"
-        label={t('mobileLabel')}
-        placeholder={t('mobilePlaceholder')}
-        icon="call"
-        keyboardType="phone-pad"
-        maxLength={10}
-      />
+      <MobileField control={control} name="mobile" label={t('mobileLabel')} placeholder={t('mobilePlaceholder')} icon="call" />
       <FormField
         control={control}
         name="email"
