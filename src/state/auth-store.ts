@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { create } from 'zustand';
 import { persist, type PersistStorage } from 'zustand/middleware';
@@ -15,6 +16,14 @@ import { log } from '@/utils/log';
 /** The English text; the store keeps the one of the chosen language. */
 export const BLOCKED_ACCOUNT_TEXT = sessionTexts.blocked;
 
+/** How long the user's own sign-out waits for the backend to end the token; it signs out either way. */
+export const LOGOUT_WAIT_MS = 3000;
+
+export interface LogoutOptions {
+  /** The user's own sign-out: the backend ends the token first. A forced one skips it, the token is already refused. */
+  revoke?: boolean;
+}
+
 interface PersistedAuth {
   user: User | null;
   isAuthenticated: boolean;
@@ -25,7 +34,7 @@ export interface AuthState extends PersistedAuth {
   error: string | null;
   _hasHydrated: boolean;
   login: (credentials: LoginCredentials) => Promise<void>;
-  logout: () => Promise<void>;
+  logout: (options?: LogoutOptions) => Promise<void>;
   checkAuthStatus: () => Promise<boolean>;
   loadUser: () => Promise<void>;
   setUser: (user: User) => void;
@@ -50,10 +59,15 @@ function isUser(value: unknown): value is User {
   return typeof value === 'object' && value !== null && 'id' in value && 'role' in value;
 }
 
+// Only the record's own fields are held (and so persisted): whatever else a backend sends about its user is kept nowhere.
+function ownFields({ id, name, email, mobile, role, unique_id, is_blocked, created_at, updated_at }: User): User {
+  return { id, name, email, mobile, role, unique_id, is_blocked, created_at, updated_at };
+}
+
 // Only well-formed fields are taken from storage; anything else leaves the signed-out defaults.
 function mergePersisted(persisted: unknown, current: AuthState): AuthState {
   if (typeof persisted !== 'object' || persisted === null) return current;
-  const user = 'user' in persisted && isUser(persisted.user) ? persisted.user : null;
+  const user = 'user' in persisted && isUser(persisted.user) ? ownFields(persisted.user) : null;
   const isAuthenticated = 'isAuthenticated' in persisted && persisted.isAuthenticated === true && user !== null;
   return { ...current, user, isAuthenticated };
 }
@@ -74,9 +88,31 @@ function persistStorage(): PersistStorage<PersistedAuth> {
   };
 }
 
+// While a sign-out runs no query of the app's cache fetches: a fetch started meanwhile would go out with
+// the token being ended. A count, as a forced sign-out may run inside the user's own.
+let signOutsRunning = 0;
+
+/** Every query the client builds waits while a sign-out holds them; a query that names its own `enabled` decides alone. */
+function heldDuringSignOut(client: QueryClient): QueryClient {
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, enabled: () => signOutsRunning === 0 } });
+  return client;
+}
+
+/** Asks the backend to end the token, waiting at most LOGOUT_WAIT_MS; `logout` swallows its own failures. */
+function endTokenOnBackend(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, LOGOUT_WAIT_MS);
+  });
+  return Promise.race([authAPI.logout(), limit]).finally(() => clearTimeout(timer));
+}
+
+// Emptied in place rather than removed: a screen still showing them would build them anew and fetch.
 function dropCachedStatistics(): void {
-  queryClient.removeQueries({ queryKey: queryKeys.agentStatistics() });
-  queryClient.removeQueries({ queryKey: queryKeys.leaderStatistics() });
+  for (const queryKey of [queryKeys.agentStatistics(), queryKeys.leaderStatistics()]) {
+    for (const query of queryClient.getQueryCache().findAll({ queryKey })) query.reset();
+  }
 }
 
 export const useAuthStore = create<AuthState>()(
@@ -105,22 +141,29 @@ export const useAuthStore = create<AuthState>()(
           // A blocked answer needs no token; any other answer without one cannot be signed in with.
           if (!nonEmpty(token) || !isUser(user)) throw new Error(i18n.t('session:loginFailed'));
           await Promise.all([SecureSessionManager.setTokens(token), SecureSessionManager.setUserSession(user)]);
-          set({ user, isAuthenticated: true, isLoading: false, error: null });
+          set({ user: ownFields(user), isAuthenticated: true, isLoading: false, error: null });
         } catch (error) {
           set({ isLoading: false, isAuthenticated: false, user: null, error: loginErrorText(error) });
           throw error;
         }
       },
 
-      logout: async () => {
+      logout: async ({ revoke = false } = {}) => {
         set({ isLoading: true });
+        signOutsRunning += 1;
         try {
-          await SecureSessionManager.clearSession();
-        } catch (error) {
-          log('Error during logout:', error);
+          await queryClient.cancelQueries();
+          if (revoke) await endTokenOnBackend();
+          try {
+            await SecureSessionManager.clearSession();
+          } catch (error) {
+            log('Error during logout:', error);
+          }
+          set({ user: null, isAuthenticated: false, isLoading: false, error: null });
+          dropCachedStatistics();
+        } finally {
+          signOutsRunning -= 1;
         }
-        set({ user: null, isAuthenticated: false, isLoading: false, error: null });
-        dropCachedStatistics();
       },
 
       loadUser: async () => {
@@ -190,7 +233,7 @@ export const useAuthStore = create<AuthState>()(
         }
       },
 
-      setUser: (user) => set({ user, isAuthenticated: true }),
+      setUser: (user) => set({ user: ownFields(user), isAuthenticated: true }),
 
       clearError: () => set({ error: null }),
     }),
@@ -211,5 +254,5 @@ export const useAuthStore = create<AuthState>()(
 /** Ends the session: what the app's query client calls on a 401 or a blocked answer. */
 export const signOut = (): Promise<void> => useAuthStore.getState().logout();
 
-/** The app's one query cache; the statistics it keeps are dropped at sign-out. */
-export const queryClient = createQueryClient(signOut);
+/** The app's one query cache; a sign-out cancels its fetches, holds new ones and drops the statistics it keeps. */
+export const queryClient = heldDuringSignOut(createQueryClient(signOut));

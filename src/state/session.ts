@@ -43,7 +43,9 @@ function parseUserSession(text: string): UserSession {
   ) {
     throw new Error('Stored user session is malformed');
   }
-  return value as UserSession;
+  // Only the record's own fields are read, so a refresh writes back no more than they.
+  const { id, name, email, mobile, role, lastAuthTime } = value as UserSession;
+  return { id, name, email, mobile, role, lastAuthTime };
 }
 
 /** Tokens in the keystore, the user record in plain storage, and the 24-hour rule. */

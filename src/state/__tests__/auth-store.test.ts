@@ -1,29 +1,48 @@
 /** @jest-environment node */
+import { QueryObserver, type QueryKey } from '@tanstack/react-query';
+import type { ServerResponse } from 'node:http';
+
 import { plainStore } from '@/platform/plain-store';
 import { secureStore } from '@/platform/secure-store';
 import { apiClient } from '@/api/client';
 import type { User } from '@/api/types';
-import { BLOCKED_ACCOUNT_TEXT, queryClient, useAuthStore } from '@/state/auth-store';
+import { BLOCKED_ACCOUNT_TEXT, LOGOUT_WAIT_MS, queryClient, useAuthStore } from '@/state/auth-store';
 import { SESSION_LIFETIME_MS, SecureSessionManager } from '@/state/session';
-import { answer, startServer, type SeenRequest, type TestServer } from '@test/http-server';
+import { answer, closedPort, startServer, type SeenRequest, type TestServer } from '@test/http-server';
 import { agentUser as user } from '@test/users';
 
 const T = 1_700_000_000_000;
 const credentials = { mobile: '9876543210', password: 'pw-123', role: 'agent' } as const;
 
+type Reply = (response: ServerResponse) => void;
+
 let server: TestServer;
 let loginAnswer: { status: number; body: unknown };
 let profileAnswer: { status: number; body: unknown };
+/** How the backend answers the other paths: the logout and the probes of the cache tests. */
+let replies: Record<string, Reply>;
 
 const signedIn = (body: Partial<User> = {}) => ({
   status: 200,
   body: { success: true, message: 'Login successful', data: { token: 'tok-1', user: { ...user, ...body } } },
 });
 const authRequests = () => server.requests.filter((request: SeenRequest) => request.url.startsWith('/api/auth'));
+const logoutRequests = () => server.requests.filter((request) => request.method === 'POST' && request.url === '/api/auth/logout');
+const loggedOut: Reply = (response) => answer(response, 200, { success: true, message: 'Logged out successfully', data: null });
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let tries = 0; !condition(); tries += 1) {
+    if (tries > 200) throw new Error('The condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 const at = (time: number) => jest.spyOn(Date, 'now').mockReturnValue(time);
 
 beforeAll(async () => {
   server = await startServer((request, response) => {
+    const other = replies[request.url];
+    if (other) return other(response);
     const reply = request.url === '/api/auth/profile' ? profileAnswer : loginAnswer;
     answer(response, reply.status, reply.body);
   });
@@ -36,6 +55,7 @@ beforeEach(() => {
   server.requests.length = 0;
   loginAnswer = signedIn();
   profileAnswer = { status: 200, body: { success: true, data: { user } } };
+  replies = { '/api/auth/logout': loggedOut };
   useAuthStore.setState({ user: null, isAuthenticated: false, isLoading: false, error: null });
 });
 
@@ -123,6 +143,149 @@ describe('logout', () => {
     expect(queryClient.getQueryData(['agent-statistics'])).toBeUndefined();
     expect(queryClient.getQueryData(['leader-statistics'])).toBeUndefined();
     expect(queryClient.getQueryData(['settings'])).toEqual({ n: 3 });
+    expect(logoutRequests()).toHaveLength(0);
+  });
+});
+
+describe("the user's own sign-out", () => {
+  beforeEach(() => useAuthStore.getState().login(credentials));
+
+  it('ends the token on the backend, sent with it, before the session is cleared', async () => {
+    await useAuthStore.getState().logout({ revoke: true });
+    expect(logoutRequests().map((request) => [request.headers.authorization, request.body])).toEqual([['Bearer tok-1', '']]);
+    expect(useAuthStore.getState()).toMatchObject({ user: null, isAuthenticated: false, isLoading: false, error: null });
+    expect(await secureStore.getItem('auth_token')).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['answered 500', (response) => answer(response, 500, { message: 'Server error' })],
+    ['answered 401', (response) => answer(response, 401, { message: 'Unauthenticated.' })],
+    ['cut off', (response) => response.socket?.destroy()],
+  ])('signs out all the same when the logout is %s', async (_case, reply) => {
+    replies['/api/auth/logout'] = reply;
+    await expect(useAuthStore.getState().logout({ revoke: true })).resolves.toBeUndefined();
+    expect(logoutRequests()).toHaveLength(1);
+    expect(useAuthStore.getState()).toMatchObject({ user: null, isAuthenticated: false, isLoading: false, error: null });
+    expect(await secureStore.getItem('auth_token')).toBeNull();
+  });
+
+  it('signs out all the same with no backend to reach', async () => {
+    apiClient.defaults.baseURL = `http://127.0.0.1:${await closedPort()}/api`;
+    try {
+      await useAuthStore.getState().logout({ revoke: true });
+    } finally {
+      apiClient.defaults.baseURL = `${server.origin}/api`;
+    }
+    expect(useAuthStore.getState()).toMatchObject({ user: null, isAuthenticated: false, isLoading: false });
+    expect(await secureStore.getItem('auth_token')).toBeNull();
+  });
+
+  it(`waits ${LOGOUT_WAIT_MS} ms at most for a backend that does not answer`, async () => {
+    let held: ServerResponse | undefined;
+    replies['/api/auth/logout'] = (response) => {
+      held = response;
+    };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let ended = false;
+      const ending = useAuthStore.getState().logout({ revoke: true }).then(() => {
+        ended = true;
+      });
+      while (!held) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(LOGOUT_WAIT_MS - 1);
+      expect(ended).toBe(false);
+      expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, isLoading: true });
+
+      await jest.advanceTimersByTimeAsync(1);
+      await ending;
+      expect(useAuthStore.getState()).toMatchObject({ user: null, isAuthenticated: false, isLoading: false });
+      expect(await secureStore.getItem('auth_token')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+      held?.end();
+    }
+  });
+});
+
+describe('the forced sign-outs', () => {
+  beforeEach(() => useAuthStore.getState().login(credentials));
+
+  it.each<[string, Reply]>([
+    ['a 401', (response) => answer(response, 401, { message: 'Unauthenticated.' })],
+    ['a blocked account', (response) => answer(response, 403, { message: 'Your account is blocked', is_blocked: true })],
+  ])('on %s sign out without telling the backend', async (_case, reply) => {
+    replies['/api/probe'] = reply;
+    const probe = queryClient.fetchQuery({ queryKey: ['probe'], queryFn: async () => (await apiClient.get('/probe')).data });
+    await expect(probe).rejects.toBeDefined();
+    await until(() => !useAuthStore.getState().isAuthenticated && !useAuthStore.getState().isLoading);
+    expect(await secureStore.getItem('auth_token')).toBeNull();
+    expect(logoutRequests()).toHaveLength(0);
+  });
+});
+
+describe('a sign-out and the query cache', () => {
+  const held: ServerResponse[] = [];
+  const hold: Reply = (response) => held.push(response);
+  const observe = (queryKey: QueryKey, path: string) =>
+    new QueryObserver(queryClient, { queryKey, queryFn: async () => (await apiClient.get(path)).data, retry: false });
+  const urls = () => server.requests.map((request) => request.url);
+
+  beforeEach(async () => {
+    held.length = 0;
+    await useAuthStore.getState().login(credentials);
+    server.requests.length = 0;
+  });
+  afterEach(() => {
+    for (const response of held) if (!response.writableEnded) answer(response, 200, {});
+  });
+
+  it('cancels the queries in flight and starts none while it runs', async () => {
+    replies['/api/probe'] = hold;
+    replies['/api/auth/logout'] = hold;
+    const inFlight = observe(['probe'], '/probe');
+    const stops = [inFlight.subscribe(() => undefined)];
+    await until(() => held.length === 1);
+
+    const ending = useAuthStore.getState().logout({ revoke: true });
+    await until(() => held.length === 2);
+    expect(queryClient.getQueryState(['probe'])?.fetchStatus).toBe('idle');
+    // While the backend ends the token: everything shown is marked stale and a screen opens a new query.
+    await queryClient.invalidateQueries();
+    stops.push(observe(['opened'], '/opened').subscribe(() => undefined));
+    loggedOut(held[1]!);
+    await ending;
+
+    answer(held[0]!, 200, { late: true });
+    await until(() => held[0]!.writableEnded);
+    expect(queryClient.getQueryData(['probe'])).toBeUndefined();
+    expect(urls()).toEqual(['/api/probe', '/api/auth/logout']);
+
+    // Once it is over, queries fetch again.
+    replies['/api/after'] = (response) => answer(response, 200, { ok: true });
+    stops.push(observe(['after'], '/after').subscribe(() => undefined));
+    await until(() => queryClient.getQueryData(['after']) !== undefined);
+    for (const stop of stops) stop();
+  });
+
+  it('empties the kept statistics without fetching them again for a screen still showing them', async () => {
+    replies['/api/statistics/agent'] = (response) => answer(response, 200, { success: true, data: { n: 1 } });
+    const options = {
+      queryKey: ['agent-statistics'],
+      queryFn: async () => (await apiClient.get('/statistics/agent')).data,
+      staleTime: 300_000,
+      gcTime: 600_000,
+    };
+    const statistics = new QueryObserver(queryClient, options);
+    const stop = statistics.subscribe(() => undefined);
+    await until(() => queryClient.getQueryData(['agent-statistics']) !== undefined);
+
+    await useAuthStore.getState().logout({ revoke: true });
+    // The screen draws once more before the role gate takes it away.
+    statistics.setOptions(options);
+
+    expect(statistics.getCurrentResult()).toMatchObject({ data: undefined, fetchStatus: 'idle' });
+    expect(urls()).toEqual(['/api/statistics/agent', '/api/auth/logout']);
+    stop();
   });
 });
 
@@ -207,6 +370,36 @@ describe('persistence', () => {
       expect(useAuthStore.getState().isAuthenticated).toBe(false);
     },
   );
+
+  it('keeps no field beyond the record in either stored copy of the user', async () => {
+    const sent = { ...user, kyc_status: 'approved', leader: { id: 3, name: 'Lata' }, aadhar_number: '234567890123' };
+    loginAnswer = { status: 200, body: { success: true, message: 'Login successful', data: { token: 'tok-1', user: sent } } };
+    await useAuthStore.getState().login(credentials);
+
+    expect(JSON.parse((await plainStore.getItem('auth-store'))!).state).toStrictEqual({ user, isAuthenticated: true });
+    const { id, name, email, mobile, role } = user;
+    expect(JSON.parse((await plainStore.getItem('user_session'))!)).toStrictEqual({
+      id,
+      name,
+      email,
+      mobile,
+      role,
+      lastAuthTime: expect.any(Number),
+    });
+  });
+
+  it('drops what an older stored copy kept beyond the record', async () => {
+    useAuthStore.setState({ _hasHydrated: false });
+    const older = { ...user, kyc_status: 'approved', leader: { id: 3 } };
+    await plainStore.setItem('auth-store', JSON.stringify({ state: { user: older, isAuthenticated: true }, version: 0 }));
+
+    await useAuthStore.persist.rehydrate();
+
+    expect(useAuthStore.getState().user).toStrictEqual(user);
+    // The next write of the store carries the record alone.
+    useAuthStore.getState().clearError();
+    expect(JSON.parse((await plainStore.getItem('auth-store'))!).state.user).toStrictEqual(user);
+  });
 
   it('restores a stored user', async () => {
     useAuthStore.setState({ _hasHydrated: false });

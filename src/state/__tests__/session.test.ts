@@ -101,6 +101,15 @@ describe('SecureSessionManager', () => {
     expect((await SecureSessionManager.getUserSession())?.lastAuthTime).toBe(T + 1000);
   });
 
+  it('writes back only the session record’s own fields when an older entry kept more', async () => {
+    at(T + 1000);
+    const { id, name, email, mobile, role } = user;
+    const older = { ...user, kyc_status: 'approved', lastAuthTime: T };
+    await plainStore.setItem('user_session', JSON.stringify(older));
+    await SecureSessionManager.refreshSession();
+    expect(JSON.parse((await plainStore.getItem('user_session'))!)).toStrictEqual({ id, name, email, mobile, role, lastAuthTime: T + 1000 });
+  });
+
   it('describes the session', async () => {
     expect(await SecureSessionManager.getSessionInfo()).toEqual({
       hasToken: false,

@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import type { User } from '@/api/types';
+import { secureStore } from '@/platform/secure-store';
 import LeaderProfileScreen from '@/features/profile/screens/LeaderProfileScreen';
 import ProfileScreen from '@/features/profile/screens/ProfileScreen';
 import { useAuthStore } from '@/state/auth-store';
 import { lastDialog, pressDialogButton } from '@test/bank-transfer-harness';
+import { unreadableAnswers } from '@test/backend';
 import { destination } from '@test/home-harness';
 import { envelope, kycRecord, renderKycRoutes, reply, setUpKycBackend } from '@test/kyc-harness';
 
@@ -111,7 +113,17 @@ describe('the profile', () => {
     expect(await screen.findByText('KYC Under Review')).toBeTruthy();
   });
 
-  it('signs out only when "Logout" is confirmed', async () => {
+  it.each(unreadableAnswers)('takes a record answered with %s for a failure, not for no record', async (_case, { status, body }) => {
+    backend.myKyc = reply(status, body);
+    await renderKycRoutes(agentRoutes, '/profile', { retries: true });
+    expect(await screen.findByText('KYC Status Unavailable')).toBeTruthy();
+    expect(backend.reads()).toBe(4);
+    expect(screen.queryByText('KYC Not Submitted')).toBeNull();
+  });
+
+  it('signs out only when "Logout" is confirmed, ending the token on the backend first', async () => {
+    await secureStore.setItem('auth_token', 'tok-profile');
+    const logouts = () => backend.server.requests.filter((request) => request.url === '/api/auth/logout');
     await renderKycRoutes(agentRoutes, '/profile');
     await screen.findByText('KYC Not Submitted');
     await press('Logout');
@@ -123,8 +135,11 @@ describe('the profile', () => {
     // "Cancel" only closes the dialog.
     expect(lastDialog().buttons[0]!.onPress).toBeUndefined();
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
+    expect(logouts()).toHaveLength(0);
 
     await act(async () => pressDialogButton('Logout'));
     await waitFor(() => expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, user: null }));
+    expect(logouts().map((request) => [request.method, request.headers.authorization])).toEqual([['POST', 'Bearer tok-profile']]);
+    expect(await secureStore.getItem('auth_token')).toBeNull();
   });
 });

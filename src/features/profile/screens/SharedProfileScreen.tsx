@@ -53,7 +53,7 @@ export function SharedProfileScreen({ role }: { role: Role }) {
   const confirmLogout = () =>
     showAlert(t('logout'), t('logoutConfirm'), [
       { text: t('common:cancel'), style: 'cancel' },
-      { text: t('logout'), style: 'destructive', onPress: () => void logout() },
+      { text: t('logout'), style: 'destructive', onPress: () => void logout({ revoke: true }) },
     ]);
 
   return (
