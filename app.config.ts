@@ -75,6 +75,8 @@ const config: ExpoConfig = {
       {
         photosPermission: 'Dravo Group needs your photos to attach KYC documents.',
         cameraPermission: 'Dravo Group needs the camera to photograph KYC documents.',
+        // The app records no sound: no RECORD_AUDIO on Android, no microphone text on iOS.
+        microphonePermission: false,
       },
     ],
     [
