@@ -1,6 +1,6 @@
 // A scripted local backend for a whole test file, with the app's client aimed at it.
 import type { User } from '@/api/types';
-import { answer, startServer, type Script, type SeenRequest, type TestServer } from './http-server';
+import { answer, RawBody, startServer, type Script, type SeenRequest, type TestServer } from './http-server';
 import { pointClientAt, signInAs } from './screen-harness';
 
 interface BackendOptions {
@@ -51,6 +51,17 @@ export interface Reply {
 
 export const ok = (data: unknown): Reply => ({ status: 200, body: { success: true, message: 'OK', data } });
 export const failure = (status = 500): Reply => ({ status, body: { success: false, message: 'Server error' } });
+
+const PORTAL_PAGE = '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body><h1>Sign in to continue</h1></body></html>';
+
+/** 2xx answers that are no envelope: what a captive portal, a proxy or a broken backend sends. */
+export const unreadableAnswers: [string, Required<Reply>][] = [
+  ['an HTML page', { status: 200, body: new RawBody('text/html; charset=utf-8', PORTAL_PAGE) }],
+  ['a JSON text', { status: 200, body: 'Service moved' }],
+  ['null', { status: 200, body: null }],
+  ['an array', { status: 200, body: [{ success: true, data: {} }] }],
+  ['success without data', { status: 200, body: { success: true } }],
+];
 
 export interface ReplyBackend {
   server: TestServer;

@@ -20,7 +20,21 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
+/** A body sent as it is under its own content type, as a captive portal sends its page. */
+export class RawBody {
+  constructor(
+    readonly contentType: string,
+    readonly text: string,
+  ) {}
+}
+
+/** Any other body goes as JSON. */
 export function answer(response: ServerResponse, status: number, body?: unknown): void {
+  if (body instanceof RawBody) {
+    response.writeHead(status, { 'Content-Type': body.contentType });
+    response.end(body.text);
+    return;
+  }
   response.writeHead(status, { 'Content-Type': 'application/json' });
   response.end(body === undefined ? '' : JSON.stringify(body));
 }

@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosError } from 'axios';
 
 import { i18n } from '@/i18n';
 
+import { UnreadableAnswerError } from './envelope';
 import { RefusedError } from './refusal';
 import { en } from './strings';
 
@@ -61,6 +62,8 @@ function clientErrorMessage(error: AxiosError): string {
 export function getApiErrorMessage(error: unknown): string {
   if (isAxiosError(error)) return clientErrorMessage(error);
   if (error instanceof RefusedError) return bodyMessage(error.body) ?? fallback();
+  // Something answered in the backend's place (a portal, a proxy) or the backend sent what it should not.
+  if (error instanceof UnreadableAnswerError) return i18n.t('errors:http.s500');
   if (error instanceof Error) {
     const message = text(error.message);
     return message ? ownText(message) : fallback();

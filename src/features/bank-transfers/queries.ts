@@ -1,5 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import { checkEnvelope, envelopeOf, pagePayload } from '@/api/envelope';
 import { queryKeys } from '@/api/query-keys';
 import {
   createBankTransfer,
@@ -11,7 +12,7 @@ import {
 } from '@/features/bank-transfers/api';
 import { groupTransfersByAgent } from '@/features/bank-transfers/grouping';
 import { deriveTransferHistory, type TransferHistory } from '@/features/bank-transfers/history';
-import { readBankTransfers } from '@/features/bank-transfers/records';
+import { AGENT_TRANSFER_LIST, readBankTransfers } from '@/features/bank-transfers/records';
 import { throwIfRefused } from '@/api/refusal';
 import type { ApiEnvelope } from '@/api/types';
 import { log } from '@/utils/log';
@@ -36,12 +37,12 @@ const toHistoryView = (body: BankTransferListEnvelope): TransferHistoryView => (
 export function useAgentBankTransfers(page: number) {
   return useQuery({
     queryKey: queryKeys.agentBankTransfers(page),
-    queryFn: () => getAgentBankTransfers(undefined, page, HISTORY_PAGE_SIZE),
+    queryFn: () => envelopeOf(getAgentBankTransfers(undefined, page, HISTORY_PAGE_SIZE), AGENT_TRANSFER_LIST),
     select: toHistoryView,
   });
 }
 
-/** The review's records grouped by agent; an answer without a record list groups nothing. */
+/** The review's records grouped by agent. */
 const toAgentGroups = (body: ApiEnvelope<BankTransferPage>) =>
   groupTransfersByAgent(readBankTransfers(readObject(readObject(body)?.data)?.data));
 
@@ -51,7 +52,7 @@ export function useLeaderBankTransfers() {
     queryFn: async () => {
       const body = await getLeaderBankTransfers(REVIEW_PAGE, REVIEW_PAGE_SIZE);
       log('Bank transfers response:', () => JSON.stringify(body, null, 2));
-      return body;
+      return checkEnvelope(body, pagePayload);
     },
     select: toAgentGroups,
   });

@@ -1,3 +1,4 @@
+import { eitherPayload, listPayload, pagePayload } from '@/api/envelope';
 import type { BankTransfer, BankTransferAgent } from '@/features/bank-transfers/api';
 import { readNumber, readObject, readText } from '@/utils/read';
 
@@ -6,6 +7,9 @@ function readAgent(value: unknown): BankTransferAgent | null {
   if (!fields) return null;
   return { id: readNumber(fields.id) ?? 0, name: readText(fields.name) ?? '', mobile: readText(fields.mobile) ?? '' };
 }
+
+/** The agent's own list comes as a page, or as all its records in a plain array. */
+export const AGENT_TRANSFER_LIST = eitherPayload(pagePayload, listPayload);
 
 /**
  * A transfer record as the screens draw it, whatever the backend sent: a field of the wrong type reads as

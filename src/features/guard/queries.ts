@@ -1,5 +1,6 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
+import { envelopeOf, recordPayload } from '@/api/envelope';
 import { queryKeys } from '@/api/query-keys';
 import { settingsApi } from '@/features/guard/api';
 
@@ -14,7 +15,8 @@ export const SETTINGS_RETRY_DELAY_MS = 100;
  */
 export const appSettingsQuery = queryOptions({
   queryKey: queryKeys.settings(),
-  queryFn: settingsApi.getSettings,
+  // An unreadable document fails like an unreachable one, and the guard lets the app through.
+  queryFn: () => envelopeOf(settingsApi.getSettings(), recordPayload),
   staleTime: SETTINGS_STALE_TIME_MS,
   gcTime: Infinity,
   retry: 3,

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { envelopeOf, recordPayload } from '@/api/envelope';
 import { queryKeys } from '@/api/query-keys';
 import type { ApiEnvelope } from '@/api/types';
 import { statisticsApi, type AgentStatistics, type LeaderStatistics } from '@/features/home/api';
@@ -47,19 +48,19 @@ export function buildMonthlyTargets(statistics: AgentStatistics, agents = 1): Mo
 // The cache keeps the answers as sent; each hook selects what its screen draws.
 const agentStatisticsQuery = {
   queryKey: queryKeys.agentStatistics(),
-  queryFn: statisticsApi.getAgentStatistics,
+  queryFn: () => envelopeOf(statisticsApi.getAgentStatistics(), recordPayload),
   staleTime: FIVE_MINUTES,
   gcTime: TEN_MINUTES,
 };
 
 const leaderStatisticsQuery = {
   queryKey: queryKeys.leaderStatistics(),
-  queryFn: statisticsApi.getLeaderStatistics,
+  queryFn: () => envelopeOf(statisticsApi.getLeaderStatistics(), recordPayload),
   staleTime: FIVE_MINUTES,
   gcTime: TEN_MINUTES,
 };
 
-// Statistics are an object of figure groups; anything else the backend sends counts as none.
+// The fetch has made sure `data` is an object of figure groups.
 const dataOf = <T>(body: ApiEnvelope<T>): T | undefined => readObject(readObject(body)?.data) as T | undefined;
 
 /** The statistics with the month's targets, once statistics have arrived. */

@@ -1,5 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import { envelopeOf, pagePayload } from '@/api/envelope';
 import { queryKeys } from '@/api/query-keys';
 import { throwIfRefused } from '@/api/refusal';
 import { createRewardPass, getAgentRewardPasses, type NewRewardPass } from '@/features/insurance/api';
@@ -12,7 +13,7 @@ export const HISTORY_RETRIES = 2;
 export function useAgentRewardPasses(page: number) {
   return useQuery({
     queryKey: queryKeys.agentRewardPasses(page),
-    queryFn: () => getAgentRewardPasses(page, HISTORY_PAGE_SIZE),
+    queryFn: () => envelopeOf(getAgentRewardPasses(page, HISTORY_PAGE_SIZE), pagePayload),
     select: readRewardPassPage,
     retry: HISTORY_RETRIES,
   });

@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
+import { envelopeOf, recordPayload } from '@/api/envelope';
 import { queryKeys } from '@/api/query-keys';
 import { useAuthStore } from '@/state/auth-store';
 
@@ -10,8 +11,8 @@ import { uploadKyc } from './upload';
 /** The user's record, or null when they never submitted (the backend answers 404). */
 export async function readMyKyc(): Promise<KycRecord | null> {
   try {
-    const body = await KYCApi.getMyKYC();
-    return body?.data ?? null;
+    const body = await envelopeOf(KYCApi.getMyKYC(), recordPayload);
+    return body.data;
   } catch (error) {
     if (isAxiosError(error) && error.response?.status === 404) return null;
     throw error;

@@ -1,7 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { envelopeOf, pagePayload, recordPayload } from '@/api/envelope';
 import { queryKeys } from '@/api/query-keys';
 import { getAgentBankTransfers, getBankTransferDailyReport as getBankTransferDayOfAgent } from '@/features/bank-transfers/api';
+import { AGENT_TRANSFER_LIST } from '@/features/bank-transfers/records';
 import {
   getBankTransferDailyReport,
   getBankTransferMonthlyReport,
@@ -25,11 +27,14 @@ const DAY_TRANSFERS_LIMIT = 20;
 const DAY_SHOPS_LIMIT = 10;
 const DAY_REPORT_LINES = 50;
 
+// A report the backend declines (`success` false) is an answer of its own: the screens say there is no data.
+const reportOf = <T>(answer: Promise<T>) => envelopeOf(answer, recordPayload, { refusalAnswers: true });
+
 /** The agent's own bank transfer report of one day. */
 export function useAgentDailyReport(userId: number | undefined, day: string) {
   return useQuery({
     queryKey: queryKeys.agentDailyReport(userId ?? 0, day),
-    queryFn: () => getBankTransferDayOfAgent(userId ?? 0, day, 1, DAY_REPORT_LINES),
+    queryFn: () => reportOf(getBankTransferDayOfAgent(userId ?? 0, day, 1, DAY_REPORT_LINES)),
     select: readBankTransferReport,
     enabled: Boolean(userId),
   });
@@ -38,7 +43,7 @@ export function useAgentDailyReport(userId: number | undefined, day: string) {
 export function useDayTransfers(day: string, enabled: boolean) {
   return useQuery({
     queryKey: queryKeys.agentBankTransfersBetween(day, day),
-    queryFn: () => getAgentBankTransfers(undefined, 1, DAY_TRANSFERS_LIMIT, day, day),
+    queryFn: () => envelopeOf(getAgentBankTransfers(undefined, 1, DAY_TRANSFERS_LIMIT, day, day), AGENT_TRANSFER_LIST),
     select: readDayTransfers,
     enabled,
   });
@@ -47,7 +52,7 @@ export function useDayTransfers(day: string, enabled: boolean) {
 export function useDayShops(day: string, enabled: boolean) {
   return useQuery({
     queryKey: queryKeys.agentShopsBetween(day, day),
-    queryFn: () => getAgentShops(undefined, 1, DAY_SHOPS_LIMIT, day, day),
+    queryFn: () => envelopeOf(getAgentShops(undefined, 1, DAY_SHOPS_LIMIT, day, day), pagePayload),
     select: readDayShops,
     enabled,
   });
@@ -83,7 +88,7 @@ export function useCentreReport({ type, agentId, page, span }: CentreRequest) {
     queryKey: queryKeys.bankTransferReport(period, agentId, page, key),
     queryFn: () => {
       const params = paramsOf(agentId, page, span);
-      return 'date' in params ? getBankTransferDailyReport(params) : getBankTransferMonthlyReport(params);
+      return reportOf('date' in params ? getBankTransferDailyReport(params) : getBankTransferMonthlyReport(params));
     },
     select: readBankTransferReport,
     enabled: type === 'bank-transfer',
@@ -92,7 +97,7 @@ export function useCentreReport({ type, agentId, page, span }: CentreRequest) {
     queryKey: queryKeys.onboardingReport(period, agentId, page, key),
     queryFn: () => {
       const params = paramsOf(agentId, page, span);
-      return 'date' in params ? getOnboardingDailyReport(params) : getOnboardingMonthlyReport(params);
+      return reportOf('date' in params ? getOnboardingDailyReport(params) : getOnboardingMonthlyReport(params));
     },
     select: readOnboardingReport,
     enabled: type === 'onboarding',
@@ -107,13 +112,13 @@ export function useLeaderDailyReports(agentId: number | undefined, day: string) 
   const enabled = agentId !== undefined && agentId !== 0;
   const bankTransfer = useQuery({
     queryKey: queryKeys.leaderBankTransferDailyReport(agentId ?? 0, day),
-    queryFn: () => getBankTransferDayOfAgent(agentId ?? 0, day, 1, DAY_REPORT_LINES),
+    queryFn: () => reportOf(getBankTransferDayOfAgent(agentId ?? 0, day, 1, DAY_REPORT_LINES)),
     select: readBankTransferReport,
     enabled,
   });
   const onboarding = useQuery({
     queryKey: queryKeys.leaderOnboardingDailyReport(agentId ?? 0, day),
-    queryFn: () => getOnboardingDayOfAgent(agentId ?? 0, day, 1, DAY_REPORT_LINES),
+    queryFn: () => reportOf(getOnboardingDayOfAgent(agentId ?? 0, day, 1, DAY_REPORT_LINES)),
     select: readOnboardingReport,
     enabled,
   });
@@ -123,7 +128,7 @@ export function useLeaderDailyReports(agentId: number | undefined, day: string) 
 export function useTLDailyReport(day: string, enabled: boolean) {
   return useQuery({
     queryKey: queryKeys.tlDailyReport(day),
-    queryFn: () => getTLDailyReport(day),
+    queryFn: () => reportOf(getTLDailyReport(day)),
     select: readTLDailyReport,
     enabled,
   });

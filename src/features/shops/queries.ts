@@ -1,5 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import { checkEnvelope, envelopeOf, pagePayload } from '@/api/envelope';
 import { queryKeys } from '@/api/query-keys';
 import { throwIfRefused } from '@/api/refusal';
 import { createShop, getAgentShops, getLeaderShops, type NewShop } from '@/features/shops/api';
@@ -17,7 +18,7 @@ export const REVIEW_PAGE_SIZE = 50;
 export function useAgentShops(page: number) {
   return useQuery({
     queryKey: queryKeys.agentShops(page),
-    queryFn: () => getAgentShops(undefined, page, HISTORY_PAGE_SIZE),
+    queryFn: () => envelopeOf(getAgentShops(undefined, page, HISTORY_PAGE_SIZE), pagePayload),
     select: readShopPage,
     retry: HISTORY_RETRIES,
   });
@@ -31,7 +32,7 @@ export function useLeaderShops() {
     queryFn: async () => {
       const body = await getLeaderShops(REVIEW_PAGE, REVIEW_PAGE_SIZE);
       log('response', body);
-      return body;
+      return checkEnvelope(body, pagePayload);
     },
     select: groupLeaderShops,
   });

@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { listPayload, payloadOf } from '@/api/envelope';
 import { queryKeys } from '@/api/query-keys';
 import { throwIfRefused } from '@/api/refusal';
 import { getLeaderAgentsWithStats, registerAgent, type AgentRegistration } from '@/features/team/api';
@@ -10,10 +11,8 @@ export function useLeaderId(): number {
   return useAuthStore((state) => leaderIdOf(state.user));
 }
 
-// TanStack refuses undefined as query data: a body without `data` is kept as null.
-async function fetchTeam(leaderId: number) {
-  return (await getLeaderAgentsWithStats(leaderId)) ?? null;
-}
+// The service hands back the envelope's `data`: anything but a list is an answer that cannot be read.
+const fetchTeam = (leaderId: number) => payloadOf(getLeaderAgentsWithStats(leaderId), listPayload);
 
 function useTeamQuery(queryKey: readonly unknown[], leaderId: number) {
   return useQuery({

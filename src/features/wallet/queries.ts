@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { envelopeOf, pagePayload, recordPayload } from '@/api/envelope';
 import { queryKeys } from '@/api/query-keys';
 import { walletApi, type PayoutType } from '@/features/wallet/api';
 import { readBalance, readMovementPage, readPayoutHistory } from '@/features/wallet/records';
@@ -15,7 +16,7 @@ const RETRIES = 2;
 export function useWalletBalance() {
   return useQuery({
     queryKey: queryKeys.walletBalance(),
-    queryFn: () => walletApi.getBalance(),
+    queryFn: () => envelopeOf(walletApi.getBalance(), recordPayload),
     staleTime: BALANCE_FRESH_MS,
     retry: RETRIES,
     select: readBalance,
@@ -25,7 +26,7 @@ export function useWalletBalance() {
 export function useWalletTransactions(page = 1) {
   return useQuery({
     queryKey: queryKeys.walletTransactions(page),
-    queryFn: () => walletApi.getTransactions(page),
+    queryFn: () => envelopeOf(walletApi.getTransactions(page), pagePayload),
     staleTime: TRANSACTIONS_FRESH_MS,
     retry: RETRIES,
     select: readMovementPage,
@@ -35,7 +36,7 @@ export function useWalletTransactions(page = 1) {
 export function useWalletPayouts(type: PayoutType) {
   return useQuery({
     queryKey: queryKeys.walletPayouts(type),
-    queryFn: () => walletApi.getPayouts(type),
+    queryFn: () => envelopeOf(walletApi.getPayouts(type), recordPayload),
     staleTime: PAYOUTS_FRESH_MS,
     retry: RETRIES,
     select: readPayoutHistory,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { RefreshControl } from 'react-native';
 
 import BankTransferHistoryScreen from '@/features/bank-transfers/screens/BankTransferHistoryScreen';
-import { pageBackend } from '@test/backend';
+import { pageBackend, unreadableAnswers, type Reply } from '@test/backend';
 import { envelope, transfer } from '@test/bank-transfer-fixtures';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { setLogSink } from '@/utils/log';
@@ -23,7 +23,7 @@ const records = (count: number) => Array.from({ length: count }, () => transfer(
 const server = pageBackend('agent', (page) => pageBody(page));
 
 /** What the backend answers for a page number. */
-let pageBody: (page: number) => { status: number; body: unknown };
+let pageBody: (page: number) => Reply;
 
 const open = () => renderScreens(routes, '/bank-transfer/history');
 const pageRequests = () => server.requests.map((request) => request.url);
@@ -80,11 +80,19 @@ describe('BankTransferHistoryScreen', () => {
     expect(screen.queryByText(/^Page /)).toBeNull();
   });
 
-  it('shows only the empty state for a body without data', async () => {
-    pageBody = () => ({ status: 200, body: { success: true, message: 'OK' } });
+  it.each<[string, Reply]>([
+    ...unreadableAnswers,
+    ['data as a text', { status: 200, body: envelope('none') }],
+    ['a page without its list', { status: 200, body: envelope({ current_page: 1, last_page: 1, total: 3 }) }],
+  ])('takes %s for a failure, not an empty history, and "Try Again" brings the list', async (_case, reply) => {
+    pageBody = () => reply;
     open();
-    expect(await screen.findByText('No transfers yet')).toBeTruthy();
-    expect(screen.queryByText('Transfer History')).toBeNull();
+    expect(await screen.findByText('Failed to load transfers')).toBeTruthy();
+    expect(screen.queryByText('No transfers yet')).toBeNull();
+
+    pageBody = () => ({ status: 200, body: envelope(records(2)) });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    expect(await screen.findByText('2 total transfers')).toBeTruthy();
   });
 
   it('shows the header over the empty state for an empty list, and leads to the form', async () => {

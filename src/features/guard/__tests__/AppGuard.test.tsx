@@ -10,6 +10,7 @@ import { prefetchAppSettings, useAppSettings } from '@/features/guard/queries';
 import { apiClient } from '@/api/client';
 import { createQueryClient } from '@/api/query-client';
 import { signOut } from '@/state/auth-store';
+import { unreadableAnswers } from '@test/backend';
 import { answer, closedPort, startServer, type TestServer } from '@test/http-server';
 import { settingsOf } from '@test/settings';
 import { StandIn } from '@test/stand-in';
@@ -25,6 +26,7 @@ const failWith =
   (response) =>
     answer(response, status, { success: false, message: 'No' });
 const hang: Reply = () => undefined;
+const unreadable = unreadableAnswers.map(([name, { status, body }]): [string, Reply] => [name, (response) => answer(response, status, body)]);
 
 // A fresh server per test: sockets of the last test never carry the next one's requests.
 let server: TestServer;
@@ -76,6 +78,8 @@ describe('AppGuard', () => {
     ['a 401', failWith(401)],
     ['a 403', failWith(403)],
     ['no answer', hang],
+    ...unreadable,
+    ['an answer without settings', (response) => answer(response, 200, { success: true, message: 'OK', data: null })],
   ])('after %s, retried three times, lets the app through', async (_case, failure) => {
     reply = failure;
     apiClient.defaults.timeout = 100;
@@ -120,7 +124,6 @@ describe('AppGuard', () => {
 
   it.each<[string, Reply]>([
     ['an empty document', settingsAnswer({})],
-    ['an answer without settings', (response) => answer(response, 200, { success: true, message: 'OK', data: null })],
     ['force_update with the latest version installed', settingsAnswer({ force_update: 'true', app_version: '1.0.0' })],
     ['maintenance "TRUE"', settingsAnswer({ maintenance_mode: 'TRUE' })],
   ])('with %s shows the app', async (_case, settingsReply) => {

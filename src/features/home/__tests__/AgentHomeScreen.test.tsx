@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
 import AgentHomeScreen from '@/features/home/screens/AgentHomeScreen';
-import { destination, failure, findText, ok, settingsWith, setUpHomeTests } from '@test/home-harness';
+import { unreadableAnswers } from '@test/backend';
+import { destination, failure, findText, ok, settingsWith, setUpHomeTests, type Reply } from '@test/home-harness';
 
 const routes = {
   '(agent)/index': AgentHomeScreen,
@@ -100,28 +101,25 @@ describe('AgentHomeScreen', () => {
     for (const text of [...texts, '0.0%']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 
-  it.each<[string, unknown]>([
-    ['a number', 7],
-    ['a text', 'statistics'],
-    ['a list', [{ shop_onboarding: { total: 3 } }]],
-    ['true', true],
-  ])('shows only the static sections when the statistics are %s', async (_case, data) => {
-    backend.replies['/statistics/agent'] = ok(data);
+  it.each<[string, Reply]>([
+    ...unreadableAnswers,
+    ['data as a number', ok(7)],
+    ['data as a text', ok('statistics')],
+    ['data as a list', ok([{ shop_onboarding: { total: 3 } }])],
+    ['data as true', ok(true)],
+  ])('shows the failure card for statistics answered with %s, and a pull brings the figures', async (_case, reply) => {
+    backend.replies['/statistics/agent'] = reply;
     openHome();
-    await waitFor(() => expect(backend.requestsTo('/statistics/agent')).toBe(1));
-    expect(await findText('View all shops')).toBeTruthy();
-    expect(screen.queryByText('Onboarding Summary')).toBeNull();
-    expect(screen.queryByText('Failed to load statistics. Pull to refresh and try again.')).toBeNull();
-  });
-
-  it('shows only the static sections when the statistics carry no data', async () => {
-    backend.replies['/statistics/agent'] = ok(null);
-    openHome();
-    await waitFor(() => expect(backend.requestsTo('/statistics/agent')).toBe(1));
-    await waitFor(() => expect(screen.queryByText('Loading statistics...')).toBeNull());
+    expect(await findText('Failed to load statistics. Pull to refresh and try again.')).toBeTruthy();
     expect(screen.queryByText('Onboarding Summary')).toBeNull();
     expect(screen.queryByText('Target Progress')).toBeNull();
     expect(screen.getByText('View all shops')).toBeTruthy();
+
+    backend.replies['/statistics/agent'] = ok(month);
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await findText('31 total shops')).toBeTruthy();
+    expect(screen.getByText('Onboarding Summary')).toBeTruthy();
+    expect(screen.queryByText('Failed to load statistics. Pull to refresh and try again.')).toBeNull();
   });
 
   it('shows the loading card, then the error card and the fallback subtitles when the fetch fails', async () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
 import RewardPassHistoryScreen from '@/features/insurance/screens/RewardPassHistoryScreen';
-import { pageBackend } from '@test/backend';
+import { pageBackend, unreadableAnswers } from '@test/backend';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { colourOf, itemsBody, rewardPass } from '@test/shop-fixtures';
 import { themeColors } from '@/ui/theme/roles';
@@ -83,6 +83,18 @@ describe('RewardPassHistoryScreen', () => {
     await act(async () => router.back());
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Create insurance' })));
     expect(await screen.findByTestId('insurance form')).toBeTruthy();
+  });
+
+  it.each(unreadableAnswers)('takes %s for a failure after three attempts, not for an empty history', async (_case, reply) => {
+    pageBody = () => reply;
+    open();
+    expect(await screen.findByText('Failed to load insurance history')).toBeTruthy();
+    expect(screen.getByText('Error occurred')).toBeTruthy();
+    expect(urls()).toHaveLength(3);
+
+    pageBody = () => ({ status: 200, body: itemsBody([rewardPass()]) });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    expect(await screen.findByText('1 insurances created')).toBeTruthy();
   });
 
   it('gives way to the error after three attempts, also over a page on display, and fetches again on "Try Again"', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import AgentReportsScreen from '@/features/reports/screens/AgentReportsScreen';
 import { renderScreens } from '@test/bank-transfer-harness';
+import { unreadableAnswers } from '@test/backend';
 import { ok, reportLine, setUpReportBackend, type Answers, type Reply } from '@test/report-harness';
 import { fixToday } from '@test/clock';
 import { signInAs } from '@test/screen-harness';
@@ -157,7 +158,8 @@ describe('AgentReportsScreen', () => {
   it.each<[string, Reply, string]>([
     ['a failed request', { status: 500, body: { message: 'down' } }, 'Failed to load report'],
     ['success false', { status: 200, body: { success: false, message: 'none' } }, 'No data available'],
-    ['no envelope', { status: 200, body: 'nothing' }, 'No data available'],
+    ...unreadableAnswers.map(([name, reply]): [string, Reply, string] => [name, reply, 'Failed to load report']),
+    ['data as a list', ok([]), 'Failed to load report'],
   ])('shows %s as its line, the tabs still working', async (_case, reply, line) => {
     backend.answers['/reports/bank-transfer/monthly'] = () => reply;
     open();

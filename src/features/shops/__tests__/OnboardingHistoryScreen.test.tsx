@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import OnboardingHistoryScreen from '@/features/shops/screens/OnboardingHistoryScreen';
 import { useAuthStore } from '@/state/auth-store';
-import { pageBackend } from '@test/backend';
+import { pageBackend, unreadableAnswers, type Reply } from '@test/backend';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { colourOf, itemsBody, shop } from '@test/shop-fixtures';
 import { themeColors } from '@/ui/theme/roles';
@@ -21,7 +21,7 @@ const routes = {
 const server = pageBackend('agent', (page) => pageBody(page));
 
 /** What the backend answers for a page number. */
-let pageBody: (page: number) => { status: number; body: unknown };
+let pageBody: (page: number) => Reply;
 
 const open = () => renderScreens(routes, '/onboarding/history');
 const urls = () => server.requests.map((request) => request.url);
@@ -137,14 +137,31 @@ describe('OnboardingHistoryScreen', () => {
     expect(urls()).toEqual(['/api/shops/agent?page=1&limit=10']);
   });
 
-  it('leads from the empty history to the form, and reads an unknown body as no shops', async () => {
-    pageBody = () => ({ status: 200, body: { success: true, message: 'OK', data: 'nothing' } });
+  it('leads from the empty history to the form', async () => {
+    pageBody = ok([]);
     open();
     expect(await screen.findByText('No customers onboarded yet')).toBeTruthy();
     expect(screen.getByText('0 customers onboarded')).toBeTruthy();
     expect(screen.getByText('Start onboarding customers to build your network')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add First Customer' })));
     expect(await screen.findByTestId('onboarding form')).toBeTruthy();
+  });
+
+  it.each<[string, Reply]>([
+    ...unreadableAnswers,
+    ['data as a text', { status: 200, body: { success: true, message: 'OK', data: 'nothing' } }],
+    ['a page without its list', { status: 200, body: { success: true, message: 'OK', data: { pagination: { total_pages: 1, total_items: 0 } } } }],
+  ])('takes %s for a failure after three attempts, not for no shops, and "Try Again" brings the page', async (_case, reply) => {
+    pageBody = () => reply;
+    open();
+    expect(await screen.findByText('Failed to load customer history')).toBeTruthy();
+    expect(screen.queryByText('No customers onboarded yet')).toBeNull();
+    expect(screen.queryByText('0 customers onboarded')).toBeNull();
+    expect(urls()).toHaveLength(3);
+
+    pageBody = ok([shop()]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    expect(await screen.findByText('1 customers onboarded')).toBeTruthy();
   });
 
   it('refetches the page on a pull and gives way to the error after three attempts, also over a page on display', async () => {

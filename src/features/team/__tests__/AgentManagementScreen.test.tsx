@@ -8,6 +8,7 @@ import type { User } from '@/api/types';
 import AgentManagementScreen from '@/features/team/screens/AgentManagementScreen';
 import { useAuthStore } from '@/state/auth-store';
 import { renderScreens } from '@test/bank-transfer-harness';
+import { unreadableAnswers, type Reply } from '@test/backend';
 import { answer, startServer, type TestServer } from '@test/http-server';
 import { pointClientAt, signInAs } from '@test/screen-harness';
 import { themeColors } from '@/ui/theme/roles';
@@ -92,14 +93,25 @@ describe('AgentManagementScreen', () => {
     expect(client.getQueryData(queryKeys.agents(42))).toEqual([ravi, arjun]);
   });
 
-  it.each<[string, unknown]>([
-    ['an empty team', []],
-    ['a body without data', undefined],
-  ])('shows "No agents found." for %s', async (_case, data) => {
-    reply = team(data);
+  it('shows "No agents found." for an empty team', async () => {
+    reply = team([]);
     open();
     expect(await screen.findByText('No agents found.')).toBeTruthy();
     expect(screen.queryByRole('columnheader')).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ...unreadableAnswers,
+    ['data as a record', team({ 0: ravi })],
+  ])('takes %s for a failure, not for an empty team; "Retry" brings the table', async (_case, unreadable) => {
+    reply = unreadable;
+    open();
+    expect(await screen.findByText('Failed to load agents')).toBeTruthy();
+    expect(screen.queryByText('No agents found.')).toBeNull();
+
+    reply = team([ravi]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
   });
 
   it('without a signed-in id shows only the header and asks nothing', async () => {
