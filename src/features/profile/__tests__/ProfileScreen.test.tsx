@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import type { User } from '@/api/types';
+import { secureStore } from '@/platform/secure-store';
 import LeaderProfileScreen from '@/features/profile/screens/LeaderProfileScreen';
 import ProfileScreen from '@/features/profile/screens/ProfileScreen';
 import { useAuthStore } from '@/state/auth-store';
@@ -120,7 +121,9 @@ describe('the profile', () => {
     expect(screen.queryByText('KYC Not Submitted')).toBeNull();
   });
 
-  it('signs out only when "Logout" is confirmed', async () => {
+  it('signs out only when "Logout" is confirmed, ending the token on the backend first', async () => {
+    await secureStore.setItem('auth_token', 'tok-profile');
+    const logouts = () => backend.server.requests.filter((request) => request.url === '/api/auth/logout');
     await renderKycRoutes(agentRoutes, '/profile');
     await screen.findByText('KYC Not Submitted');
     await press('Logout');
@@ -132,8 +135,11 @@ describe('the profile', () => {
     // "Cancel" only closes the dialog.
     expect(lastDialog().buttons[0]!.onPress).toBeUndefined();
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
+    expect(logouts()).toHaveLength(0);
 
     await act(async () => pressDialogButton('Logout'));
     await waitFor(() => expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, user: null }));
+    expect(logouts().map((request) => [request.method, request.headers.authorization])).toEqual([['POST', 'Bearer tok-profile']]);
+    expect(await secureStore.getItem('auth_token')).toBeNull();
   });
 });
