@@ -1,6 +1,6 @@
 import { reviewOutcome, transferOutcome } from './activity';
 import { addDays, startOfDay } from './dates';
-import type { SeededUsers } from './seed';
+import type { SeededUsers } from './seed-context';
 import {
   type Amount,
   amountValue,

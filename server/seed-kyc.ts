@@ -1,5 +1,5 @@
 import { solidPng } from './png';
-import type { SeedContext, SeededUsers } from './seed';
+import type { SeedContext, SeededUsers } from './seed-context';
 import { seedTime } from './seed-activity';
 import { KYC_PHOTO_FIELDS, type KycPhotoField, type KycRecord, type KycTextField, type UserRecord } from './store';
 

@@ -1,16 +1,13 @@
-import type { PasswordHasher } from './auth';
 import { addDays } from './dates';
 import { seedActivity } from './seed-activity';
+import type { AccountKey, SeedContext, SeededUsers } from './seed-context';
 import { seedKyc } from './seed-kyc';
 import { DEFAULT_SETTINGS } from './seed-settings';
-import type { Role, Store, UserRecord } from './store';
-import type { UploadStore } from './uploads';
+import type { Role, UserRecord } from './store';
 
 // Demo accounts. These passwords are demo data printed at start and listed in the README, never real secrets.
 export const DEMO_AGENT_PASSWORD = 'Agent@123';
 export const DEMO_LEADER_PASSWORD = 'Leader@123';
-
-export type AccountKey = 'leader' | 'emptyLeader' | 'agent' | 'secondAgent' | 'blockedAgent';
 
 export interface DemoAccount {
   key: AccountKey;
@@ -82,15 +79,6 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     shows: 'no agents, KYC pending',
   },
 ];
-
-export interface SeedContext {
-  store: Store;
-  uploads: UploadStore;
-  passwords: PasswordHasher;
-  now: Date;
-}
-
-export type SeededUsers = Record<AccountKey, UserRecord>;
 
 async function seedUsers({ store, passwords, now }: SeedContext): Promise<SeededUsers> {
   const joined = addDays(now, -120).toISOString();

@@ -16,7 +16,8 @@ import { useAuthStore } from '@/state/auth-store';
 import { SecureSessionManager } from '@/state/session';
 import { getApiErrorMessage } from '@/api/errors';
 
-import { type AccountKey, DEMO_ACCOUNTS } from '../seed';
+import { DEMO_ACCOUNTS } from '../seed';
+import type { AccountKey } from '../seed-context';
 import { startTestServer, type TestServer } from '../testing/client';
 
 let server: TestServer;

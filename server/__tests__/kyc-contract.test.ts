@@ -8,7 +8,8 @@ import { photoFile } from '@/platform/photo-picker';
 import { useAuthStore } from '@/state/auth-store';
 
 import { solidPng } from '../png';
-import { DEMO_ACCOUNTS, type AccountKey } from '../seed';
+import { DEMO_ACCOUNTS } from '../seed';
+import type { AccountKey } from '../seed-context';
 import { startTestServer, type TestServer } from '../testing/client';
 
 const PNG = solidPng(40, 30, [20, 120, 200]);

@@ -4,7 +4,8 @@
 import { request as httpRequest } from 'node:http';
 
 import type { ServerOptions } from '../app';
-import { DEMO_ACCOUNTS, type AccountKey } from '../seed';
+import { DEMO_ACCOUNTS } from '../seed';
+import type { AccountKey } from '../seed-context';
 import { type RunningServer, startServer } from '../start';
 
 /** A Saturday afternoon in the middle of a month, so yesterday and earlier this month exist. */
