@@ -9,9 +9,13 @@ export function useReportShare() {
   const [sharing, setSharing] = useState(false);
   const running = useRef(false);
 
-  const share = useCallback((texts: ReportShareTexts) => {
+  /**
+   * `ready` is false while the card's figures are loading or could not be loaded: a card without its
+   * figures is refused like one not drawn yet, so no image or text hands on figures nobody knows.
+   */
+  const share = useCallback((texts: ReportShareTexts, ready: boolean) => {
     if (running.current) return;
-    void takeScreenshot(cardRef.current, texts, (busy) => {
+    void takeScreenshot(ready ? cardRef.current : null, texts, (busy) => {
       running.current = busy;
       setSharing(busy);
     });

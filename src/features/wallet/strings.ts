@@ -21,6 +21,10 @@ export const en = {
   viewAll: 'View All',
   noRecentTransactions: 'No recent transactions found',
   loadingTransactions: 'Loading transactions...',
+  loadingBalance: 'Loading balance...',
+  /** In place of a figure that could not be loaded. */
+  figureMissing: '—',
+  figureNotLoaded: 'Not loaded',
   walletLoadFailed: 'Failed to load wallet data. Please check your connection and try again.',
   transactionsFailed: 'Your transactions could not be loaded. Check your connection and try again.',
 
@@ -44,6 +48,7 @@ export const en = {
   bankTransfer: 'Bank Transfer',
   filterByType: 'Filter by Type',
   recentPayouts: 'Recent Payouts ({{count}})',
+  recentPayoutsTitle: 'Recent Payouts',
   referenceId: 'Reference ID: {{id}}',
   noPayouts: 'No Payouts Found',
   noPayoutsMessage: 'Your payout history will appear here',
@@ -71,6 +76,9 @@ export const hi: Catalogue<typeof en> = {
   viewAll: 'सभी देखें',
   noRecentTransactions: 'कोई हालिया लेन-देन नहीं मिला',
   loadingTransactions: 'लेन-देन लोड हो रहे हैं...',
+  loadingBalance: 'बैलेंस लोड हो रहा है...',
+  figureMissing: '—',
+  figureNotLoaded: 'लोड नहीं हुआ',
   walletLoadFailed: 'वॉलेट की जानकारी लोड नहीं हुई। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
   transactionsFailed: 'आपके लेन-देन लोड नहीं हो सके। कनेक्शन जाँचें और फिर से कोशिश करें।',
 
@@ -92,6 +100,7 @@ export const hi: Catalogue<typeof en> = {
   bankTransfer: 'बैंक ट्रांसफ़र',
   filterByType: 'प्रकार से छाँटें',
   recentPayouts: 'हाल के भुगतान ({{count}})',
+  recentPayoutsTitle: 'हाल के भुगतान',
   referenceId: 'संदर्भ आईडी: {{id}}',
   noPayouts: 'कोई भुगतान नहीं मिला',
   noPayoutsMessage: 'आपका भुगतान इतिहास यहाँ दिखेगा',

@@ -9,6 +9,7 @@ import { shareText } from '@/platform/text-share';
 import { showToast } from '@/platform/toast';
 import { useAuthStore } from '@/state/auth-store';
 import { lastDialog, renderScreens } from '@test/bank-transfer-harness';
+import { unreadableAnswers } from '@test/backend';
 import { failure, listPage, ok, reportLine, setUpReportBackend, type Answers } from '@test/report-harness';
 import { fixToday } from '@test/clock';
 import { signInAs } from '@test/screen-harness';
@@ -93,28 +94,35 @@ describe('DailyReportScreen', () => {
     );
   });
 
-  it('falls back to the listed transfers when the report alone fails, and shows no failure', async () => {
-    backend.answers['/reports/bank-transfer/daily'] = () => failure();
-    open();
-    const figures = await summary();
-    expect(figures.getByText('2,000')).toBeTruthy();
-    expect(figures.getAllByText('0')).toHaveLength(2);
-    expect(screen.queryByText('Failed to load report data')).toBeNull();
-  });
+  // A failed report leaves the approved total unknown, so it fails the card like the lists: no 0 in its place.
+  it.each(['/reports/bank-transfer/daily', '/bank-transfers/agent', '/shops/agent'])(
+    'shows the error block while %s fails; "Retry" asks all three again',
+    async (path) => {
+      const working = backend.answers[path];
+      backend.answers[path] = () => failure();
+      open();
+      expect(await screen.findByText('Failed to load report data')).toBeTruthy();
+      expect(screen.queryByTestId('report-summary')).toBeNull();
 
-  it.each(['/bank-transfers/agent', '/shops/agent'])('shows the error block while %s fails; "Retry" asks both lists again', async (path) => {
-    const working = backend.answers[path];
-    backend.answers[path] = () => failure();
+      if (working) backend.answers[path] = working;
+      const before = backend.requests().length;
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+      expect(await screen.findByTestId('report-summary')).toBeTruthy();
+      expect(screen.queryByText('Failed to load report data')).toBeNull();
+      expect(backend.requests().slice(before).map((url) => url.split('?')[0]).sort()).toEqual([
+        '/api/bank-transfers/agent',
+        '/api/reports/bank-transfer/daily',
+        '/api/shops/agent',
+      ]);
+    },
+  );
+
+  it.each(unreadableAnswers)('takes a day list answered with %s for a failure, not for a day without shops', async (_case, reply) => {
+    backend.answers['/shops/agent'] = () => reply;
     open();
     expect(await screen.findByText('Failed to load report data')).toBeTruthy();
+    expect(screen.queryByText('No data found for the selected date.')).toBeNull();
     expect(screen.queryByTestId('report-summary')).toBeNull();
-
-    if (working) backend.answers[path] = working;
-    const before = backend.requests().length;
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
-    expect(await screen.findByTestId('report-summary')).toBeTruthy();
-    expect(screen.queryByText('Failed to load report data')).toBeNull();
-    expect(backend.requests().slice(before).map((url) => url.split('?')[0]).sort()).toEqual(['/api/bank-transfers/agent', '/api/shops/agent']);
   });
 
   it('lists and sums only the first 20 of 25 transfers when the report has no total', async () => {
@@ -130,7 +138,7 @@ describe('DailyReportScreen', () => {
 
   it('says so for a day without transfers or shops', async () => {
     backend.answers['/bank-transfers/agent'] = () => listPage([]);
-    backend.answers['/shops/agent'] = () => ok({});
+    backend.answers['/shops/agent'] = () => listPage([]);
     open();
     expect(await screen.findByText('No data found for the selected date.')).toBeTruthy();
     expect(screen.queryByTestId('report-shops')).toBeNull();
@@ -221,6 +229,21 @@ describe('sharing the daily report', () => {
 
     expect(shareText).not.toHaveBeenCalled();
     expect(shareButton().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it.each<[string, boolean]>([
+    ['while the figures load', false],
+    ['after the report failed', true],
+  ])('refuses to share %s: no figure that is not known leaves the card', async (_case, failed) => {
+    if (failed) backend.answers['/reports/bank-transfer/daily'] = () => failure();
+    open();
+    if (failed) await screen.findByText('Failed to load report data');
+    else expect(screen.getByLabelText('Loading report data')).toBeTruthy();
+    await act(async () => fireEvent.press(shareButton()));
+    expect(lastDialog()).toMatchObject({ title: 'Error', message: 'Unable to capture screenshot - view not ready' });
+    expect(capturePng).not.toHaveBeenCalled();
+    expect(copyText).not.toHaveBeenCalled();
+    expect(shareText).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -26,7 +26,8 @@ export default function DailyReportScreen() {
   const { cardRef, sharing, share } = useReportShare();
 
   const loading = [report, transfers, shops].some(awaitsFirstResult);
-  const listFailed = [transfers, shops].some(hasFailed);
+  // A report that failed leaves the approved total unknown: the card says so rather than drawing a 0.
+  const failed = [report, transfers, shops].some(hasFailed);
   const dayTransfers = transfers.data ?? [];
   const dayShops = shops.data ?? [];
   const figures = agentDailyFigures(report.data?.summary, dayTransfers, dayShops);
@@ -35,20 +36,23 @@ export default function DailyReportScreen() {
 
   const onShare = () => {
     const title = t('agentShareTitle', { date });
-    share({
-      ...shareFailure,
-      fileDialogTitle: title,
-      linkMessage: t('agentShareMessage', { date }),
-      linkTitle: title,
-      textTitle: title,
-      fileName: `daily-report-${day}.png`,
-      text: shareText(
-        t('textHeading', { date }),
-        figures,
-        // The selected day's customers, to stand beside that day's count.
-        dayShops.map((shop) => ({ name: shop.customerName, mobile: shop.customerMobile })),
-      ),
-    });
+    share(
+      {
+        ...shareFailure,
+        fileDialogTitle: title,
+        linkMessage: t('agentShareMessage', { date }),
+        linkTitle: title,
+        textTitle: title,
+        fileName: `daily-report-${day}.png`,
+        text: shareText(
+          t('textHeading', { date }),
+          figures,
+          // The selected day's customers, to stand beside that day's count.
+          dayShops.map((shop) => ({ name: shop.customerName, mobile: shop.customerMobile })),
+        ),
+      },
+      !loading && !failed,
+    );
   };
 
   const transferColumns: TableColumn[] = [
@@ -78,8 +82,9 @@ export default function DailyReportScreen() {
         ],
       }))}
       loading={loading}
-      failed={listFailed}
+      failed={failed}
       onRetry={() => {
+        void report.refetch();
         void transfers.refetch();
         void shops.refetch();
       }}

@@ -55,15 +55,18 @@ function AgentDay() {
   }));
 
   const onShare = () => {
-    share({
-      ...shareFailure,
-      fileDialogTitle: t('leaderShareTitle', { agentName, date }),
-      linkMessage: t('leaderShareMessage', { agentName, date }),
-      linkTitle: t('leaderLinkTitle', { agentName }),
-      textTitle: t('leaderLinkTitle', { agentName }),
-      fileName: `daily-report-${agent ?? 'agent'}-${day}.png`,
-      text: shareText(t('leaderTextHeading', { agentName, date }), figures, customers),
-    });
+    share(
+      {
+        ...shareFailure,
+        fileDialogTitle: t('leaderShareTitle', { agentName, date }),
+        linkMessage: t('leaderShareMessage', { agentName, date }),
+        linkTitle: t('leaderLinkTitle', { agentName }),
+        textTitle: t('leaderLinkTitle', { agentName }),
+        fileName: `daily-report-${agent ?? 'agent'}-${day}.png`,
+        text: shareText(t('leaderTextHeading', { agentName, date }), figures, customers),
+      },
+      !loading && !failed,
+    );
   };
 
   const transferColumns: TableColumn[] = [

@@ -59,29 +59,32 @@ export default function TLDailyReportScreen() {
   const onShare = () => {
     const title = t('tlShareTitle', { date });
     const approved = (value: string) => t('textApproved', { value });
-    share({
-      ...shareFailure,
-      fileDialogTitle: title,
-      linkMessage: title,
-      linkTitle: title,
-      textTitle: title,
-      fileName: `tl-daily-report-${day}.png`,
-      text: [
-        t('textTlHeading', { date }),
-        t('textLeader', { name: report.data?.leaderName ?? t('notAvailable') }),
-        '',
-        t('textBankTransfer', { amount: amount(team.bankTransfer.total) }),
-        approved(amount(team.bankTransfer.approved)),
-        t('textBankChargeLine', { amount: amount(team.bankCharge.total) }),
-        approved(amount(team.bankCharge.approved)),
-        t('textOnboarding', { total: team.onboarding.total }),
-        approved(String(team.onboarding.approved)),
-        t('textInsurance', { total: team.insurance.total }),
-        approved(String(team.insurance.approved)),
-        '',
-        t('textFooter'),
-      ].join('\n'),
-    });
+    share(
+      {
+        ...shareFailure,
+        fileDialogTitle: title,
+        linkMessage: title,
+        linkTitle: title,
+        textTitle: title,
+        fileName: `tl-daily-report-${day}.png`,
+        text: [
+          t('textTlHeading', { date }),
+          t('textLeader', { name: report.data?.leaderName ?? t('notAvailable') }),
+          '',
+          t('textBankTransfer', { amount: amount(team.bankTransfer.total) }),
+          approved(amount(team.bankTransfer.approved)),
+          t('textBankChargeLine', { amount: amount(team.bankCharge.total) }),
+          approved(amount(team.bankCharge.approved)),
+          t('textOnboarding', { total: team.onboarding.total }),
+          approved(String(team.onboarding.approved)),
+          t('textInsurance', { total: team.insurance.total }),
+          approved(String(team.insurance.approved)),
+          '',
+          t('textFooter'),
+        ].join('\n'),
+      },
+      !loading && !failed,
+    );
   };
 
   const teamColumns: TableColumn[] = [

@@ -69,7 +69,9 @@ describe('PayoutsScreen', () => {
 
     act(() => fireEvent.press(kind('Bank Transfer')));
     expect(selected('Bank Transfer')).toBeTruthy();
-    expect(screen.getByText('Recent Payouts (0)')).toBeTruthy();
+    // No count is named before the payouts are here.
+    expect(screen.getByText('Recent Payouts')).toBeTruthy();
+    expect(screen.queryByText('Recent Payouts (0)')).toBeNull();
     expect(screen.getByText('Loading payouts...')).toBeTruthy();
     expect(screen.queryByTestId('earnings-totals')).toBeNull();
     expect(screen.queryByText('No Payouts Found')).toBeNull();

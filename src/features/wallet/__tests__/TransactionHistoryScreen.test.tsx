@@ -34,6 +34,9 @@ describe('TransactionHistoryScreen', () => {
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Load More' })));
     expect(rowIds()).toEqual([]);
     expect(pull().props.refreshing).toBe(true);
+    // Between pages the count is on its way, not 0.
+    expect(screen.getByLabelText('Loading transactions...')).toBeTruthy();
+    expect(screen.queryByText('0 transactions')).toBeNull();
     expect(await screen.findByText('Showing 11 to 20 of 23 transactions')).toBeTruthy();
     expect(rowIds()).toHaveLength(10);
     expect(rowIds()[0]).toBe('movement-13');
@@ -112,7 +115,10 @@ describe('TransactionHistoryScreen', () => {
     expect(await screen.findByText('Your transactions could not be loaded. Check your connection and try again.')).toBeTruthy();
     expect(screen.queryByText('No Transactions Found')).toBeNull();
     expect(screen.queryByText(/^Showing/)).toBeNull();
-    expect(screen.getByText('0 transactions')).toBeTruthy();
+    // A count that never arrived is not 0.
+    expect(screen.queryByText(/transactions$/)).toBeNull();
+    expect(screen.getByLabelText('Not loaded')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
 
     backend.goOnline();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));

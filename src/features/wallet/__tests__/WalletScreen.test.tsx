@@ -4,7 +4,8 @@ import { RefreshControl } from 'react-native';
 
 import { showAlert } from '@/platform/dialog';
 import { useAuthStore } from '@/state/auth-store';
-import { colourOf, failure, movement, ok, setUpWalletTests, textsIn } from '@test/wallet-harness';
+import { unreadableAnswers } from '@test/backend';
+import { colourOf, failure, movement, ok, setUpWalletTests, textsIn, type Reply } from '@test/wallet-harness';
 import { themeColors } from '@/ui/theme/roles';
 
 // Colours as the light scheme draws their roles.
@@ -33,6 +34,18 @@ const { backend, open } = setUpWalletTests(() => ({
 }));
 
 const openWallet = () => open('/(agent)/wallet');
+const WALLET_FAILED = 'Failed to load wallet data. Please check your connection and try again.';
+const inCard = () => within(screen.getByTestId('balance-card'));
+const inSummary = () => within(screen.getByTestId('summary-balance'));
+/** The balance could not be loaded: the card says so with "Try Again", the summary shows a dash, no ₹0 anywhere. */
+function expectBalanceUnknown() {
+  expect(inCard().getByText(WALLET_FAILED)).toBeTruthy();
+  expect(inCard().getByRole('button', { name: 'Try Again' })).toBeTruthy();
+  expect(inSummary().getByLabelText('Not loaded')).toBeTruthy();
+  expect(inSummary().getByText('—')).toBeTruthy();
+  expect(screen.queryByText('₹0')).toBeNull();
+}
+
 const walletDialogs = () =>
   jest.mocked(showAlert).mock.calls.filter(([title, message]) =>
     title === 'Error' && message === 'Failed to load wallet data. Please check your connection and try again.',
@@ -45,6 +58,12 @@ describe('WalletScreen', () => {
     expect(screen.getByText('Manage your earnings and withdrawals')).toBeTruthy();
     expect(screen.getByText('Loading transactions...')).toBeTruthy();
     expect(screen.queryByText('No recent transactions found')).toBeNull();
+    // Figures on their way are spinners, not ₹0 and 0.
+    expect(inCard().getByLabelText('Loading balance...')).toBeTruthy();
+    expect(inSummary().getByLabelText('Loading balance...')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-total')).getByLabelText('Loading transactions...')).toBeTruthy();
+    expect(screen.queryByText('₹0')).toBeNull();
+    expect(screen.queryByText('0')).toBeNull();
 
     expect(await screen.findAllByText('₹2,500.5')).toHaveLength(2);
     expect(within(screen.getByTestId('balance-card')).getByText('₹2,500.5')).toBeTruthy();
@@ -115,24 +134,46 @@ describe('WalletScreen', () => {
     await waitFor(() => expect(walletDialogs()).toHaveLength(1));
     expect(screen.getByText('Your transactions could not be loaded. Check your connection and try again.')).toBeTruthy();
     expect(screen.queryByText('No recent transactions found')).toBeNull();
-    expect(screen.getAllByText('₹0')).toHaveLength(2);
+    expectBalanceUnknown();
+    expect(within(screen.getByTestId('summary-total')).getByText('—')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 
     backend.server.requests.length = 0;
     backend.goOnline();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    const lists = screen.getAllByRole('button', { name: 'Try Again' }).filter((button) => !inCard().queryAllByRole('button').includes(button));
+    await act(async () => fireEvent.press(lists[0]!));
     expect(await screen.findByTestId('movement-8')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-total')).getByText('23')).toBeTruthy();
     expect(backend.seen()).toEqual([PAGE_1]);
+
+    await act(async () => fireEvent.press(inCard().getByRole('button', { name: 'Try Again' })));
+    expect(await screen.findAllByText('₹2,500.5')).toHaveLength(2);
+    expect(backend.seen()).toEqual([PAGE_1, BALANCE]);
   });
 
-  it.each<[string, string, string, boolean]>([
-    ['balance', BALANCE, '₹0', false],
-    ['first page', PAGE_1, '₹2,500.5', true],
-  ])('asks three times in all for a %s answering 500 while the other answers once; one dialog', async (_name, failing, balance, lineShown) => {
+  it.each(unreadableAnswers)('takes a balance answered with %s for a failure: asked three times, one dialog, no ₹0', async (_case, reply: Reply) => {
+    backend.replies[BALANCE] = reply;
+    openWallet();
+    await waitFor(() => expect(walletDialogs()).toHaveLength(1));
+    expectBalanceUnknown();
+    expect(screen.getByTestId('movement-8')).toBeTruthy();
+    expect(backend.requestsTo(BALANCE)).toBe(3);
+
+    backend.replies[BALANCE] = ok({ balance: 40 });
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getAllByText('₹40')).toHaveLength(2);
+    expect(inCard().queryByText(WALLET_FAILED)).toBeNull();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['balance', BALANCE, false],
+    ['first page', PAGE_1, true],
+  ])('asks three times in all for a %s answering 500 while the other answers once; one dialog', async (_name, failing, lineShown) => {
     backend.replies[failing] = failure(500);
     openWallet();
     await waitFor(() => expect(walletDialogs()).toHaveLength(1));
-    expect(screen.getAllByText(balance)).toHaveLength(2);
+    if (lineShown) expect(screen.getAllByText('₹2,500.5')).toHaveLength(2);
+    else expectBalanceUnknown();
     expect(screen.queryByText(/could not be loaded/) !== null).toBe(lineShown);
     expect(screen.queryByTestId('movement-8') !== null).toBe(!lineShown);
     expect(screen.queryByText('No recent transactions found')).toBeNull();

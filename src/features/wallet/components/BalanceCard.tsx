@@ -1,28 +1,55 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FigureValue } from '@/features/wallet/components/FigureValue';
+import { mapFigure, type Figure } from '@/features/wallet/figure';
 import { moneyText } from '@/features/wallet/records';
 import { useStrings } from '@/i18n';
 import { Text, useTheme } from '@/ui';
 
 interface BalanceCardProps {
-  balance: number;
+  balance: Figure<number>;
   hidden: boolean;
   onToggle: () => void;
+  /** Asks for the balance again after it could not be loaded. */
+  onRetry: () => void;
 }
 
-/** The balance written out, or the mask while the agent has hidden it. */
-export function useBalanceText(balance: number, hidden: boolean): { text: string; label: string } {
+/** The balance written out, or the mask while the agent has hidden it; a balance not yet known stays so. */
+export function useBalanceFigure(balance: Figure<number>, hidden: boolean): { figure: Figure<string>; label?: string } {
   const { t } = useStrings('wallet');
-  const text = hidden ? t('masked') : moneyText(balance);
+  const figure = mapFigure(balance, (amount) => (hidden ? t('masked') : moneyText(amount)));
   // The label is read aloud in place of the bullets, and must not carry the figure either.
-  return { text, label: hidden ? t('balanceHidden') : text };
+  const label = figure.state === 'known' ? (hidden ? t('balanceHidden') : figure.value) : undefined;
+  return { figure, label };
 }
 
-export function BalanceCard({ balance, hidden, onToggle }: BalanceCardProps) {
+function BalanceFailure({ onRetry }: { onRetry: () => void }) {
   const { colors } = useTheme();
   const { t } = useStrings('wallet');
-  const figure = useBalanceText(balance, hidden);
+  return (
+    <View style={styles.failure}>
+      <Text weight="medium" role="alert" style={{ color: colors.onAccent }}>
+        {t('walletLoadFailed')}
+      </Text>
+      <Pressable
+        role="button"
+        accessibilityLabel={t('common:tryAgain')}
+        onPress={onRetry}
+        style={({ pressed }) => [styles.retry, { backgroundColor: colors.onAccentPanel }, pressed && styles.pressed]}
+      >
+        <Text weight="semibold" style={{ color: colors.onAccent }}>
+          {t('common:tryAgain')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function BalanceCard({ balance, hidden, onToggle, onRetry }: BalanceCardProps) {
+  const { colors } = useTheme();
+  const { t } = useStrings('wallet');
+  const { figure, label } = useBalanceFigure(balance, hidden);
   return (
     <View style={[styles.card, { backgroundColor: colors.brandDeep }]} testID="balance-card">
       <View style={styles.top}>
@@ -41,9 +68,19 @@ export function BalanceCard({ balance, hidden, onToggle }: BalanceCardProps) {
           <Ionicons name={hidden ? 'eye' : 'eye-off'} size={22} color={colors.onAccent} />
         </Pressable>
       </View>
-      <Text size="2xl" weight="extrabold" style={[styles.amount, { color: colors.onAccent }]} accessibilityLabel={figure.label}>
-        {figure.text}
-      </Text>
+      {figure.state === 'failed' ? (
+        <BalanceFailure onRetry={onRetry} />
+      ) : (
+        <FigureValue
+          figure={figure}
+          loadingLabel={t('loadingBalance')}
+          color={colors.onAccent}
+          size="2xl"
+          weight="extrabold"
+          style={styles.amount}
+          accessibilityLabel={label}
+        />
+      )}
     </View>
   );
 }
@@ -55,4 +92,6 @@ const styles = StyleSheet.create({
   eye: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   amount: { fontSize: 32, lineHeight: 40 },
+  failure: { gap: 12, alignItems: 'flex-start' },
+  retry: { minHeight: 44, minWidth: 120, paddingHorizontal: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

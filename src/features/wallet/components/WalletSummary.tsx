@@ -1,25 +1,33 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBalanceText } from '@/features/wallet/components/BalanceCard';
+import { useBalanceFigure } from '@/features/wallet/components/BalanceCard';
+import { FigureValue } from '@/features/wallet/components/FigureValue';
+import { mapFigure, type Figure } from '@/features/wallet/figure';
 import { useStrings } from '@/i18n';
 import { Card, Heading, Text, useTheme } from '@/ui';
 
 interface WalletSummaryProps {
-  balance: number;
+  balance: Figure<number>;
   hidden: boolean;
-  total: number;
+  total: Figure<number>;
 }
 
-function Figure({ caption, value, label, color }: { caption: string; value: string; label?: string; color: string }) {
+interface ColumnProps {
+  caption: string;
+  figure: Figure<string>;
+  loadingLabel: string;
+  label?: string;
+  color: string;
+}
+
+function Column({ caption, figure, loadingLabel, label, color }: ColumnProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.figure}>
       <Text size="sm" style={{ color: colors.textMuted }}>
         {caption}
       </Text>
-      <Text size="xl" weight="bold" style={{ color }} accessibilityLabel={label}>
-        {value}
-      </Text>
+      <FigureValue figure={figure} loadingLabel={loadingLabel} color={color} size="xl" weight="bold" accessibilityLabel={label} />
     </View>
   );
 }
@@ -28,7 +36,7 @@ function Figure({ caption, value, label, color }: { caption: string; value: stri
 export function WalletSummary({ balance, hidden, total }: WalletSummaryProps) {
   const { colors } = useTheme();
   const { t } = useStrings('wallet');
-  const figure = useBalanceText(balance, hidden);
+  const { figure, label } = useBalanceFigure(balance, hidden);
   return (
     <View style={styles.section}>
       <Heading size={5} style={{ color: colors.text }}>
@@ -36,11 +44,11 @@ export function WalletSummary({ balance, hidden, total }: WalletSummaryProps) {
       </Heading>
       <Card elevated={false} style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
         <View testID="summary-balance" style={styles.half}>
-          <Figure caption={t('currentBalance')} value={figure.text} label={figure.label} color={colors.successStrong} />
+          <Column caption={t('currentBalance')} figure={figure} loadingLabel={t('loadingBalance')} label={label} color={colors.successStrong} />
         </View>
         <View style={[styles.divider, { backgroundColor: colors.border }]} />
-        <View style={styles.half}>
-          <Figure caption={t('totalTransactions')} value={String(total)} color={colors.brandStrong} />
+        <View testID="summary-total" style={styles.half}>
+          <Column caption={t('totalTransactions')} figure={mapFigure(total, String)} loadingLabel={t('loadingTransactions')} color={colors.brandStrong} />
         </View>
       </Card>
     </View>

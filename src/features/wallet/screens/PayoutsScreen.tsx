@@ -28,7 +28,8 @@ export default function PayoutsScreen() {
       {held?.summary ? <PayoutTotals totals={held.summary} /> : null}
       <PayoutKindFilter selected={type} onSelect={setType} />
       <Heading size={5} style={{ color: colors.text }}>
-        {t('recentPayouts', { count: payouts.length })}
+        {/* The count is named only once the payouts are here. */}
+        {held ? t('recentPayouts', { count: payouts.length }) : t('recentPayoutsTitle')}
       </Heading>
     </View>
   );

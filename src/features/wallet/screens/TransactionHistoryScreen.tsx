@@ -2,9 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { FigureValue } from '@/features/wallet/components/FigureValue';
 import { HistoryFooter } from '@/features/wallet/components/HistoryFooter';
 import { MovementRow } from '@/features/wallet/components/MovementRow';
 import { neverArrived, WalletList } from '@/features/wallet/components/WalletList';
+import { figureOf, mapFigure } from '@/features/wallet/figure';
 import { useWalletTransactions } from '@/features/wallet/queries';
 import { referenceWords, type Movement } from '@/features/wallet/records';
 import { useStrings } from '@/i18n';
@@ -45,20 +47,29 @@ export default function TransactionHistoryScreen() {
   const held = query.data;
   const loading = held === undefined && query.isFetching;
   const refreshControl = usePullToRefresh(query.refetch, colors.brandStrong, loading);
-  const total = held?.total ?? 0;
+  // Until a page is held the count is not known: a spinner or a dash, not 0.
+  const total = figureOf(query, (shown) => shown.total);
   const hasMore = held !== undefined && held.lastPage !== null && page < held.lastPage;
 
   return (
     <Screen edges={['top', 'left', 'right']} background="background">
-      <Header title={t('historyTitle')} subtitle={t('historySubtitle', { total })} backgroundColor={colors.surface} />
+      <Header
+        title={t('historyTitle')}
+        subtitle={total.state === 'known' ? t('historySubtitle', { total: total.value }) : undefined}
+        backgroundColor={colors.surface}
+      />
       <View style={[styles.bar, { backgroundColor: colors.surfaceMuted }]}>
         <View style={styles.count}>
           <Text size="sm" style={{ color: colors.textMuted }}>
             {t('totalTransactions')}
           </Text>
-          <Text size="2xl" weight="bold" style={{ color: colors.text }}>
-            {String(total)}
-          </Text>
+          <FigureValue
+            figure={mapFigure(total, String)}
+            loadingLabel={t('loadingTransactions')}
+            color={colors.text}
+            size="2xl"
+            weight="bold"
+          />
         </View>
         <IdleButton icon="filter" label={t('filter')} />
         <IdleButton icon="calendar" label={t('calendar')} />

@@ -7,6 +7,7 @@ import { MovementRow } from '@/features/wallet/components/MovementRow';
 import { WalletActions } from '@/features/wallet/components/WalletActions';
 import { neverArrived, WalletList } from '@/features/wallet/components/WalletList';
 import { WalletSummary } from '@/features/wallet/components/WalletSummary';
+import { figureOf } from '@/features/wallet/figure';
 import { useWalletBalance, useWalletTransactions } from '@/features/wallet/queries';
 import { referenceTitle, type Movement } from '@/features/wallet/records';
 import { useWalletErrorDialog } from '@/features/wallet/use-wallet-error-dialog';
@@ -41,16 +42,22 @@ export default function WalletScreen() {
     (balance.data === undefined && balance.isFetching) || (transactions.data === undefined && transactions.isFetching);
   const refreshControl = usePullToRefresh(refetchBoth, colors.brandStrong, loading);
 
-  const amount = balance.data?.balance ?? 0;
-  const page = transactions.data;
-  const recent = page?.movements.slice(0, RECENT_COUNT) ?? [];
+  // Figures not known yet are shown as loading or failed, never as 0.
+  const amount = figureOf(balance, (view) => view.balance);
+  const total = figureOf(transactions, (page) => page.total);
+  const recent = transactions.data?.movements.slice(0, RECENT_COUNT) ?? [];
   const openHistory = () => router.push('/(agent)/wallet/history');
 
   const overview = (
     <View style={styles.overview}>
-      <BalanceCard balance={amount} hidden={hidden} onToggle={() => setHidden((shown) => !shown)} />
+      <BalanceCard
+        balance={amount}
+        hidden={hidden}
+        onToggle={() => setHidden((shown) => !shown)}
+        onRetry={() => void refetchBalance()}
+      />
       <WalletActions onHistory={openHistory} onPayouts={() => router.push('/(agent)/wallet/payouts')} />
-      <WalletSummary balance={amount} hidden={hidden} total={page?.total ?? 0} />
+      <WalletSummary balance={amount} hidden={hidden} total={total} />
       <View style={styles.recentHeading}>
         <Heading size={5} style={{ color: colors.text }}>
           {t('recentTransactions')}
