@@ -1,3 +1,7 @@
+// Loaded first: the texts, and the kept language choice restored over the device's.
+import '@/features/catalogues';
+import '@/state/language';
+
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
@@ -11,9 +15,6 @@ import { DialogHost } from '@/platform/dialog';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { ToastHost } from '@/platform/toast';
 import { queryClient } from '@/state/auth-store';
-// Loaded first: the texts, and the kept language choice restored over the device's.
-import '@/i18n';
-import '@/state/language';
 
 keepSplashVisible();
 

@@ -1,12 +1,14 @@
 // One translation function for the whole app: i18next over the area catalogues.
 import { getLocales } from 'expo-localization';
-import { createInstance } from 'i18next';
+import { createInstance, type CustomTypeOptions, type ResourceLanguage } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { setPageLanguage } from '@/platform/page-language';
 
-import { isLanguage, type Language } from './catalogue';
-import { resources, type Namespace } from './resources';
+import { isLanguage, LANGUAGES, type Language } from './catalogue';
+
+/** An area's texts: the namespaces are those the catalogue registry above the areas declares. */
+export type Namespace = keyof CustomTypeOptions['resources'];
 
 /** The first of the device's languages that the app speaks: Hindi when it comes before English, else English. */
 export function deviceLanguage(): Language {
@@ -16,11 +18,11 @@ export function deviceLanguage(): Language {
 export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources,
+  resources: {},
   lng: deviceLanguage(),
   fallbackLng: 'en',
-  supportedLngs: ['en', 'hi'],
-  ns: Object.keys(resources.en),
+  supportedLngs: [...LANGUAGES],
+  ns: [],
   defaultNS: 'common',
   interpolation: { escapeValue: false },
   returnNull: false,
@@ -30,10 +32,18 @@ void i18n.use(initReactI18next).init({
 setPageLanguage(i18n.language);
 i18n.on('languageChanged', setPageLanguage);
 
+/** Adds every area's texts in both languages; the registry calls it once as it loads. */
+export function registerCatalogues(resources: Record<Language, ResourceLanguage>): void {
+  for (const language of LANGUAGES) {
+    for (const [namespace, texts] of Object.entries(resources[language])) {
+      i18n.addResourceBundle(language, namespace, texts);
+    }
+  }
+}
+
 /** The translation function of one area (and `common`) for a component. */
 export function useStrings<N extends Namespace>(namespace: N) {
   return useTranslation([namespace, 'common']);
 }
 
 export { LANGUAGES, isLanguage, type Catalogue, type Language } from './catalogue';
-export type { Namespace } from './resources';

@@ -1,5 +1,8 @@
-// Every area's catalogue, one namespace each. A new area adds its strings module here.
-import * as common from './common-strings';
+// Every area's catalogue, one namespace each, registered with the translation function when the app (or a
+// test) loads this module. It sits above the areas so that the kit, the client and the platform layer reach
+// the texts through the instance alone. A new area adds its strings module here.
+import { registerCatalogues } from '@/i18n';
+import * as common from '@/i18n/common-strings';
 import * as wallet from '@/features/wallet/strings';
 import * as team from '@/features/team/strings';
 import * as errors from '@/api/strings';
@@ -52,4 +55,4 @@ export const resources = {
   },
 } as const;
 
-export type Namespace = keyof (typeof resources)['en'];
+registerCatalogues(resources);

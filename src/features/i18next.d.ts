@@ -1,6 +1,6 @@
 import 'i18next';
 
-import type { resources } from './resources';
+import type { resources } from './catalogues';
 
 declare module 'i18next' {
   interface CustomTypeOptions {

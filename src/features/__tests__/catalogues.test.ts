@@ -1,5 +1,5 @@
 import * as common from '@/i18n/common-strings';
-import { resources } from '@/i18n/resources';
+import { resources } from '@/features/catalogues';
 
 type Tree = { readonly [key: string]: string | Tree };
 
