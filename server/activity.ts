@@ -33,11 +33,22 @@ export interface Activity {
 }
 
 /** The records of the given agents, oldest first, optionally within a period. */
-export function activityOf(store: Store, agentIds: readonly number[], range?: DateRange): Activity {
+export function recordsOf<T extends { agent_id: number; id: number; created_at: string }>(
+  records: readonly T[],
+  agentIds: readonly number[],
+  range?: DateRange,
+): T[] {
   const agents = new Set(agentIds);
-  const pick = <T extends { agent_id: number; id: number; created_at: string }>(records: T[]) =>
-    oldestFirst(records.filter((r) => agents.has(r.agent_id) && (!range || isWithin(r.created_at, range))));
-  return { transfers: pick(store.bankTransfers), shops: pick(store.shops), passes: pick(store.rewardPasses) };
+  return oldestFirst(records.filter((r) => agents.has(r.agent_id) && (!range || isWithin(r.created_at, range))));
+}
+
+/** The transfers, shops and reward passes of the given agents, oldest first, optionally within a period. */
+export function activityOf(store: Store, agentIds: readonly number[], range?: DateRange): Activity {
+  return {
+    transfers: recordsOf(store.bankTransfers, agentIds, range),
+    shops: recordsOf(store.shops, agentIds, range),
+    passes: recordsOf(store.rewardPasses, agentIds, range),
+  };
 }
 
 export function countTransfers(transfers: readonly BankTransferRecord[], outcome: Outcome): number {

@@ -6,6 +6,7 @@ import { createPasswordHasher, requireUser, TokenRegistry } from './auth';
 import { createClock } from './clock';
 import type { ServerContext } from './context';
 import { HttpError, ok } from './http';
+import { PhotoLinks } from './photo-links';
 import { agentRoutes } from './routes/agents';
 import { authRoutes } from './routes/auth';
 import { bankTransferRoutes } from './routes/bank-transfers';
@@ -18,6 +19,7 @@ import { shopRoutes } from './routes/shops';
 import { statisticsRoutes } from './routes/statistics';
 import { walletRoutes } from './routes/wallet';
 import { seed } from './seed';
+import { SignInThrottle } from './sign-in-throttle';
 import { Store } from './store';
 import { UploadStore } from './uploads';
 import { webAppRoutes } from './web-app';
@@ -37,6 +39,8 @@ export interface ServerOptions {
   corsOrigins?: string[];
   /** Where KYC photographs are kept; a fresh temporary folder by default. */
   uploadDir?: string;
+  /** The address the demo is reached at, for the photo addresses it hands out; its listening address by default. */
+  origin?: string;
   logger?: FastifyServerOptions['logger'];
 }
 
@@ -55,6 +59,14 @@ const CLIENT_ERROR_TEXTS: Record<number, string> = {
   413: 'The request body is too large.',
   415: 'This content type is not accepted here; send JSON.',
 };
+
+/** http://host:port of the listening socket; the request's Host header is never used, as a caller may forge it. */
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (typeof address !== 'object' || address === null) return 'http://127.0.0.1';
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
 
 function answerError(error: FastifyError | HttpError, log: FastifyInstance['log']) {
   if (error instanceof HttpError) {
@@ -86,21 +98,32 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const tokens = new TokenRegistry(now, settings.tokenTtlMs, settings.refreshTtlMs);
   const uploads = new UploadStore(options.uploadDir);
   const passwords = createPasswordHasher(settings.scryptCost);
+  const throttle = new SignInThrottle(now);
   const ctx: ServerContext = {
     store,
     tokens,
     uploads,
     passwords,
+    throttle,
+    photoLinks: new PhotoLinks(now),
+    origin: () => options.origin ?? listeningOrigin(app),
     now,
     signedIn: (role) => requireUser(store, tokens, role),
     reseed: async (moment) => {
       if (moment) clock.setNow(moment);
       tokens.clear();
+      throttle.clear();
       store.clear();
       uploads.clear();
       await seed({ store, uploads, passwords, now: now() });
     },
   };
+
+  // Every answer may hold identity or account numbers: no cache keeps it and no browser guesses its type.
+  // The web export's files set their own caching over this.
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('Cache-Control', 'no-store').header('X-Content-Type-Options', 'nosniff');
+  });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     const { status, body } = answerError(error, request.log);
@@ -123,7 +146,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(cors, {
     origin: settings.corsOrigins,
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Idempotency-Key'],
     maxAge: 600,
   });
   app.register(multipart, { throwFileSizeLimit: false });
@@ -151,6 +174,6 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   app.addHook('onReady', () => ctx.reseed());
-  app.addHook('onClose', async () => uploads.dispose());
+  app.addHook('onClose', () => uploads.dispose());
   return app;
 }

@@ -44,10 +44,12 @@ export function createPasswordHasher(cost: number): PasswordHasher {
   };
 }
 
-// --- Bearer tokens: random, kept only as their SHA-256, each with an expiry ---
+// --- Bearer tokens: random, kept only as their SHA-256, each with an expiry and the sign-in it came from ---
 
 interface Grant {
   userId: number;
+  /** One sign-in: its first pair and every pair refreshed from it. */
+  sessionId: string;
   expiresAt: number;
 }
 
@@ -58,11 +60,18 @@ export interface IssuedTokens {
   expiresIn: number;
 }
 
+export interface SessionGrant {
+  userId: number;
+  sessionId: string;
+}
+
 const digest = (token: string) => createHash('sha256').update(token).digest('hex');
 
 export class TokenRegistry {
   private access = new Map<string, Grant>();
   private refresh = new Map<string, Grant>();
+  /** Each live sign-in with the expiry of its longest-lived token. */
+  private sessions = new Map<string, { userId: number; expiresAt: number }>();
 
   constructor(
     private readonly now: () => Date,
@@ -70,65 +79,86 @@ export class TokenRegistry {
     private readonly refreshTtlMs: number,
   ) {}
 
-  issue(userId: number): IssuedTokens {
+  /** A new pair; without `sessionId` it opens a new sign-in. */
+  issue(userId: number, sessionId: string = randomBytes(16).toString('hex')): IssuedTokens {
     this.sweep();
     const accessToken = randomBytes(32).toString('base64url');
     const refreshToken = randomBytes(32).toString('base64url');
     const time = this.now().getTime();
-    this.access.set(digest(accessToken), { userId, expiresAt: time + this.accessTtlMs });
-    this.refresh.set(digest(refreshToken), { userId, expiresAt: time + this.refreshTtlMs });
+    this.access.set(digest(accessToken), { userId, sessionId, expiresAt: time + this.accessTtlMs });
+    this.refresh.set(digest(refreshToken), { userId, sessionId, expiresAt: time + this.refreshTtlMs });
+    const expiresAt = time + Math.max(this.accessTtlMs, this.refreshTtlMs);
+    this.sessions.set(sessionId, { userId, expiresAt: Math.max(expiresAt, this.sessions.get(sessionId)?.expiresAt ?? 0) });
     return { accessToken, refreshToken, expiresIn: Math.floor(this.accessTtlMs / 1000) };
   }
 
   userIdFor(accessToken: string): number | null {
+    return this.lookup(this.access, accessToken)?.userId ?? null;
+  }
+
+  sessionFor(accessToken: string): SessionGrant | null {
     return this.lookup(this.access, accessToken);
   }
 
-  /** A refresh token is used once: the answer is a new pair. */
+  /** A refresh token is used once: the answer is a new pair of the same sign-in. */
   rotate(refreshToken: string): { userId: number; tokens: IssuedTokens } | null {
-    const userId = this.lookup(this.refresh, refreshToken);
-    if (userId === null) return null;
+    const grant = this.lookup(this.refresh, refreshToken);
+    if (!grant) return null;
     this.refresh.delete(digest(refreshToken));
-    return { userId, tokens: this.issue(userId) };
+    return { userId: grant.userId, tokens: this.issue(grant.userId, grant.sessionId) };
   }
 
-  revoke(accessToken: string): void {
-    this.access.delete(digest(accessToken));
+  /** True while a token of this sign-in of this user still works. */
+  isLive(session: SessionGrant): boolean {
+    const found = this.sessions.get(session.sessionId);
+    return found !== undefined && found.userId === session.userId && found.expiresAt > this.now().getTime();
+  }
+
+  /** Ends a sign-in: its access and refresh tokens, the refreshed ones included. */
+  endSession(sessionId: string): void {
+    this.sessions.delete(sessionId);
+    this.dropWhere((grant) => grant.sessionId === sessionId);
   }
 
   revokeUser(userId: number): void {
-    for (const grants of [this.access, this.refresh]) {
-      for (const [key, grant] of grants) if (grant.userId === userId) grants.delete(key);
-    }
+    for (const [id, session] of this.sessions) if (session.userId === userId) this.sessions.delete(id);
+    this.dropWhere((grant) => grant.userId === userId);
   }
 
   clear(): void {
     this.access.clear();
     this.refresh.clear();
+    this.sessions.clear();
   }
 
-  private lookup(grants: Map<string, Grant>, token: string): number | null {
+  private lookup(grants: Map<string, Grant>, token: string): SessionGrant | null {
     const key = digest(token);
     const grant = grants.get(key);
     if (!grant) return null;
-    if (grant.expiresAt <= this.now().getTime()) {
+    if (grant.expiresAt <= this.now().getTime() || !this.sessions.has(grant.sessionId)) {
       grants.delete(key);
       return null;
     }
-    return grant.userId;
+    return { userId: grant.userId, sessionId: grant.sessionId };
+  }
+
+  private dropWhere(ended: (grant: Grant) => boolean): void {
+    for (const grants of [this.access, this.refresh]) {
+      for (const [key, grant] of grants) if (ended(grant)) grants.delete(key);
+    }
   }
 
   private sweep(): void {
     const time = this.now().getTime();
-    for (const grants of [this.access, this.refresh]) {
-      for (const [key, grant] of grants) if (grant.expiresAt <= time) grants.delete(key);
-    }
+    this.dropWhere((grant) => grant.expiresAt <= time);
+    for (const [id, session] of this.sessions) if (session.expiresAt <= time) this.sessions.delete(id);
   }
 }
 
 // --- Access: who is asking, and may they ---
 
-const signedIn = new WeakMap<FastifyRequest, UserRecord>();
+const UNAUTHENTICATED = 'Unauthenticated. Please sign in again.';
+const signedIn = new WeakMap<FastifyRequest, { user: UserRecord; sessionId: string }>();
 
 export function bearerToken(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
@@ -140,21 +170,49 @@ export function blockedError(): HttpError {
   return new HttpError(403, BLOCKED_MESSAGE, { is_blocked: true });
 }
 
+/** The account and sign-in behind the request's token, if it still works; the block is the caller's to check. */
+export function tokenHolder(store: Store, tokens: TokenRegistry, request: FastifyRequest) {
+  const token = bearerToken(request);
+  const grant = token ? tokens.sessionFor(token) : null;
+  const user = grant ? store.user(grant.userId) : undefined;
+  return grant && user ? { user, sessionId: grant.sessionId } : null;
+}
+
 /** The preHandler of every protected route: a valid token, an unblocked account and, if given, the role. */
 export function requireUser(store: Store, tokens: TokenRegistry, role?: Role): preHandlerAsyncHookHandler {
   return async (request) => {
-    const token = bearerToken(request);
-    const userId = token ? tokens.userIdFor(token) : null;
-    const user = userId === null ? undefined : store.user(userId);
-    if (!user) throw new HttpError(401, 'Unauthenticated. Please sign in again.');
+    const holder = tokenHolder(store, tokens, request);
+    if (!holder) throw new HttpError(401, UNAUTHENTICATED);
+    const { user } = holder;
     if (user.is_blocked) throw blockedError();
     if (role && user.role !== role) throw forbidden(`Only ${role === 'agent' ? 'agents' : 'team leaders'} can do this.`);
-    signedIn.set(request, user);
+    signedIn.set(request, holder);
   };
 }
 
+function holderOf(request: FastifyRequest) {
+  const holder = signedIn.get(request);
+  if (!holder) throw new HttpError(401, UNAUTHENTICATED);
+  return holder;
+}
+
 export function currentUser(request: FastifyRequest): UserRecord {
-  const user = signedIn.get(request);
-  if (!user) throw new HttpError(401, 'Unauthenticated. Please sign in again.');
-  return user;
+  return holderOf(request).user;
+}
+
+/** The sign-in the request's token belongs to. */
+export function currentSession(request: FastifyRequest): SessionGrant {
+  const { user, sessionId } = holderOf(request);
+  return { userId: user.id, sessionId };
+}
+
+/**
+ * For a request that waited long (an upload): throws unless its token still works for the same, unblocked
+ * account, so a sign-out, a block or a deletion meanwhile ends it.
+ */
+export function assertStillSignedIn(store: Store, tokens: TokenRegistry, request: FastifyRequest): void {
+  const before = currentSession(request);
+  const now = tokenHolder(store, tokens, request);
+  if (!now || now.user.id !== before.userId || now.sessionId !== before.sessionId) throw new HttpError(401, UNAUTHENTICATED);
+  if (now.user.is_blocked) throw blockedError();
 }

@@ -1,6 +1,8 @@
 import type { preHandlerAsyncHookHandler } from 'fastify';
 
 import type { PasswordHasher, TokenRegistry } from './auth';
+import type { PhotoLinks } from './photo-links';
+import type { SignInThrottle } from './sign-in-throttle';
 import type { Role, Store } from './store';
 import type { UploadStore } from './uploads';
 
@@ -10,6 +12,10 @@ export interface ServerContext {
   tokens: TokenRegistry;
   uploads: UploadStore;
   passwords: PasswordHasher;
+  throttle: SignInThrottle;
+  photoLinks: PhotoLinks;
+  /** The demo's own address (scheme, host, port), for the absolute addresses it hands out. */
+  origin: () => string;
   now: () => Date;
   /** The preHandler of a protected route, optionally for one role. */
   signedIn: (role?: Role) => preHandlerAsyncHookHandler;

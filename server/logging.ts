@@ -8,8 +8,8 @@ export const REDACTED = '[redacted]';
 /** Keys whose value is a credential wherever they appear: headers, bodies, plugin options. */
 const SECRET_KEY = /^(authorization|proxy-authorization|cookie|set-cookie|password|new_password|current_password|password_confirmation|token|access_token|refresh_token)$/i;
 
-/** A photograph's file name is the only key to it, so the address is cut after the folder. */
-const PHOTO_ADDRESS = /(\/api\/kyc\/files\/)[^\s"'?#&]+/g;
+/** A photograph's address (its name and its signature) opens it for minutes, so it is cut after the folder. */
+const PHOTO_ADDRESS = /(\/api\/kyc\/files\/)[^\s"'#]+/g;
 const BEARER = /(Bearer\s+)[^\s"',]+/gi;
 
 export function scrubText(text: string): string {

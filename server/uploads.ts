@@ -16,13 +16,22 @@ import { join } from 'node:path';
 import { type Readable, Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
-export type ImageKind = 'jpg' | 'png';
+import { ImageChecker } from './image-check';
+import type { ImageKind } from './image-limits';
+
+export type { ImageKind } from './image-limits';
 export type SaveResult = { name: string } | { problem: 'type' | 'size' };
 
 const NAME = /^[a-f0-9]{32}\.(jpg|png)$/;
 const CONTENT_TYPES: Record<ImageKind, string> = { jpg: 'image/jpeg', png: 'image/png' };
 
-/** The image kind by its first bytes; the part's declared type and file name are not trusted. */
+/** The kind a part's declared content type names, if it is one the upload takes. */
+export function declaredKind(contentType: string | undefined): ImageKind | null {
+  const type = contentType?.split(';')[0]?.trim().toLowerCase();
+  return type === 'image/jpeg' ? 'jpg' : type === 'image/png' ? 'png' : null;
+}
+
+/** The image kind by its first bytes. */
 export function imageKind(head: Buffer): ImageKind | null {
   if (head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'jpg';
   const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -45,6 +54,7 @@ function headCollector(size: number): { transform: Transform; head: () => Buffer
 export class UploadStore {
   readonly dir: string;
   private readonly owned: boolean;
+  private readonly checker = new ImageChecker();
 
   constructor(dir?: string) {
     this.owned = dir === undefined;
@@ -52,17 +62,24 @@ export class UploadStore {
     mkdirSync(this.dir, { recursive: true });
   }
 
-  /** Streams one file part to disk; `truncated` tells whether the size limit cut it short. */
-  async save(stream: Readable, truncated: () => boolean): Promise<SaveResult> {
+  /**
+   * Streams one file part to disk and keeps it only when it is whole and decodes as the `kind` it was
+   * declared as; `truncated` tells whether the size limit cut it short.
+   */
+  async save(stream: Readable, kind: ImageKind, truncated: () => boolean): Promise<SaveResult> {
     const id = randomBytes(16).toString('hex');
     const partial = join(this.dir, `${id}.part`);
     const { transform, head } = headCollector(8);
     try {
       await pipeline(stream, transform, createWriteStream(partial));
-      const kind = imageKind(head());
-      if (truncated() || !kind) {
+      const problem = truncated()
+        ? 'size'
+        : imageKind(head()) !== kind || !(await this.checker.check(partial, kind))
+          ? 'type'
+          : undefined;
+      if (problem) {
         await rm(partial, { force: true });
-        return { problem: truncated() ? 'size' : 'type' };
+        return { problem };
       }
       await rename(partial, join(this.dir, `${id}.${kind}`));
       return { name: `${id}.${kind}` };
@@ -95,8 +112,9 @@ export class UploadStore {
     for (const name of readdirSync(this.dir)) rmSync(join(this.dir, name), { force: true });
   }
 
-  /** Removes the folder when this store made it. */
-  dispose(): void {
+  /** Stops the decoders and removes the folder when this store made it. */
+  async dispose(): Promise<void> {
+    await this.checker.close();
     if (this.owned) rmSync(this.dir, { recursive: true, force: true });
     else this.clear();
   }

@@ -9,6 +9,11 @@ const TRANSFER_MOBILE = /^[6-9]\d{9}$/;
 const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
 const MAX_TRANSFER_AMOUNT = 500000;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/**
+ * Control characters, line and paragraph separators and the marks that turn text direction, which could make
+ * a name print as something else in lists and reports. Joiners stay: Indian scripts need them.
+ */
+const UNPRINTABLE = /[\p{Cc}\u2028\u2029\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
 
 /** A text member, or undefined when absent or null; anything else is an error on that field. */
 function textOf(errors: FieldErrors, body: Body, field: string): string | undefined {
@@ -114,18 +119,21 @@ export interface AgentRegistration {
 
 export function validateRegistration(body: Body): AgentRegistration {
   const errors: FieldErrors = {};
-  const name = textOf(errors, body, 'name') ?? '';
+  const name = textOf(errors, body, 'name')?.trim() ?? '';
   const mobile = textOf(errors, body, 'mobile') ?? '';
   const email = textOf(errors, body, 'email') ?? '';
   const password = textOf(errors, body, 'password') ?? '';
   const referral = textOf(errors, body, 'referral_code') ?? '';
   if (!errors.name) {
     if (name === '') addError(errors, 'name', 'Name is required');
+    else if (UNPRINTABLE.test(name)) addError(errors, 'name', 'Name must not contain control or text-direction characters');
     else checkLength(errors, 'name', name, 100, 'Name cannot exceed 100 characters');
   }
   if (!errors.mobile) {
     if (mobile === '') addError(errors, 'mobile', 'Mobile number is required');
     else if (!/^\d{10}$/.test(mobile)) addError(errors, 'mobile', 'Mobile number must be 10 digits');
+    // Beyond the form's ten digits, the transfer form's rule: an Indian mobile number starts with 6 to 9.
+    else if (!TRANSFER_MOBILE.test(mobile)) addError(errors, 'mobile', 'Enter valid 10-digit mobile number');
   }
   if (!errors.email && email !== '' && (!EMAIL.test(email) || email.length > 254)) {
     addError(errors, 'email', 'Invalid email format');

@@ -7,12 +7,13 @@ import { uploadKyc, uploadFailureText } from '@/features/kyc/upload';
 import { photoFile } from '@/platform/photo-picker';
 import { useAuthStore } from '@/state/auth-store';
 
-import { solidPng } from '../png';
 import { DEMO_ACCOUNTS } from '../seed';
 import type { AccountKey } from '../seed-context';
 import { startTestServer, type TestServer } from '../testing/client';
+import { grainJpeg, pathOf } from '../testing/photos';
 
-const PNG = solidPng(40, 30, [20, 120, 200]);
+// What the app sends: every photograph re-encoded as JPEG before the upload.
+const JPEG = grainJpeg(40, 30);
 const submission: KycSubmission = {
   aadhar_number: '123456789012',
   pan_number: 'ABCDE1234F',
@@ -39,7 +40,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await server.call('POST', '/demo/reset');
   // The picked files hold real image bytes here.
-  jest.mocked(photoFile).mockImplementation(async ({ name, type }) => new File([new Uint8Array(PNG)], name, { type }));
+  jest.mocked(photoFile).mockImplementation(async ({ name, type }) => new File([new Uint8Array(JPEG)], name, { type }));
 });
 
 async function signInAs(key: AccountKey): Promise<void> {
@@ -61,11 +62,11 @@ it('a leader without KYC reads no record, submits, and reads the pending record 
     bank_ifsc_code: 'SBIN0001234',
     user: { name: 'Priya Nair', role: 'leader' },
   });
-  const served = await server.call('GET', new URL(record!.pan_photo_url!).pathname);
+  const served = await server.call('GET', pathOf(record!.pan_photo_url!));
   expect([served.status, served.headers['content-type'], Number(served.headers['content-length'])]).toEqual([
     200,
-    'image/png',
-    PNG.length,
+    'image/jpeg',
+    JPEG.length,
   ]);
 });
 

@@ -1,13 +1,15 @@
 /** @jest-environment node */
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { solidPng } from '../png';
 import { type Envelope, multipartBody, type Session, startTestServer, type TestServer } from '../testing/client';
+import { grainJpeg, pathOf } from '../testing/photos';
 
-const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(2000, 7)]);
+const JPEG = grainJpeg(64, 48);
 const PNG = solidPng(8, 6, [10, 20, 30]);
 const TEXTS = {
   aadhar_number: '123456789012',
@@ -24,9 +26,9 @@ const PHOTOS: Photos = {
   aadhar_photo: { content: JPEG },
   aadhar_back_photo: { content: JPEG },
   pan_photo: { content: PNG, type: 'image/png', filename: 'pan.png' },
-  passbook_photo: { content: JPEG, type: '' },
+  passbook_photo: { content: JPEG },
   // A phone photograph is a few megabytes.
-  profile_photo: { content: Buffer.concat([JPEG, Buffer.alloc(3 * 1024 * 1024, 1)]) },
+  profile_photo: { content: grainJpeg(1200, 900, 95) },
 };
 
 interface KycData {
@@ -83,6 +85,18 @@ it.each<Refusal>([
     'aadhar_photo',
     'The aadhar photo must be a JPEG or PNG image',
   ],
+  ...(
+    [
+      ['a PNG declared as a web page', { content: PNG, type: 'text/html' }],
+      ['a photograph declared with no type', { content: JPEG, type: '' }],
+      ['a PNG declared as a JPEG', { content: PNG, type: 'image/jpeg' }],
+      ['a web page behind the PNG signature', { content: Buffer.concat([PNG.subarray(0, 8), Buffer.from('<html><script>alert(1)</script>')]), type: 'image/png' }],
+      ['script text behind a JPEG marker', { content: Buffer.from('\xff\xd8\xff<script>alert(1)</script>', 'latin1') }],
+      ['a JPEG cut short', { content: JPEG.subarray(0, JPEG.length - 40) }],
+    ] as const
+  ).map(
+    ([name, photo]): Refusal => [name, TEXTS, { ...PHOTOS, pan_photo: photo }, 'pan_photo', 'The pan photo must be a JPEG or PNG image'],
+  ),
   [
     'a photograph over 10 MB',
     TEXTS,
@@ -130,10 +144,10 @@ it('stores a submission as pending and serves its photographs back', async () =>
   expect(reply.status).toBe(201);
   const record = (await myKyc(leader)).json<Envelope<KycData>>().data;
   expect(record).toMatchObject({ kyc_status: 'pending', ...TEXTS, user: { name: 'Priya Nair', role: 'leader' } });
-  const pan = await server.call('GET', new URL(record.pan_photo_url).pathname);
+  const pan = await server.call('GET', pathOf(record.pan_photo_url));
   const served = [pan.status, pan.headers['content-type'], Number(pan.headers['content-length'])];
   expect(served).toEqual([200, 'image/png', PNG.length]);
-  const aadhar = await server.call('GET', new URL(record.aadhar_photo_url).pathname);
+  const aadhar = await server.call('GET', pathOf(record.aadhar_photo_url));
   expect(aadhar.headers['content-type']).toBe('image/jpeg');
   expect((await upload(leader, TEXTS, PHOTOS)).status).toBe(409);
 });
@@ -156,7 +170,7 @@ it('takes a resubmission after a rejection and drops the old photographs', async
   expect(old).toMatchObject({ kyc_status: 'rejected', remark: expect.stringContaining('PAN') });
   expect((await upload(secondAgent, TEXTS, PHOTOS)).status).toBe(201);
   expect((await myKyc(secondAgent)).json<Envelope<KycData>>().data.kyc_status).toBe('pending');
-  expect((await server.call('GET', new URL(old.pan_photo_url).pathname)).status).toBe(404);
+  expect((await server.call('GET', pathOf(old.pan_photo_url))).status).toBe(404);
 });
 
 it.each(['/api/kyc/files/..%2F..%2Fetc%2Fpasswd', '/api/kyc/files/abc.png', '/api/kyc/files/%00'])(
@@ -188,4 +202,41 @@ it('survives a client that goes away in the middle of a photograph', async () =>
   expect(files().filter((name) => name.endsWith('.part'))).toEqual([]);
   // Still answering, and nothing was recorded from the broken upload.
   expect((await myKyc({ token: fresh, id: 0 })).status).toBe(404);
+});
+
+it('stores nothing, and leaves no file, from an upload that ends after its agent was deleted', async () => {
+  await server.call('POST', '/demo/reset');
+  const boss = await server.signIn('leader');
+  // A new agent, without any record that a check could trip over.
+  const joined = { name: 'Deepak Yadav', mobile: '9123456780', password: 'Abcde1' };
+  expect((await server.call('POST', '/api/auth/register/agent', { token: boss.token, body: joined })).status).toBe(201);
+  const login = await server.call('POST', '/api/auth/login/agent', { body: { mobile: joined.mobile, password: joined.password } });
+  const { token, user } = login.json<Envelope<{ token: string; user: { id: number } }>>().data;
+  const agent = { token, id: user.id };
+  const before = files();
+  const { body, contentType } = multipartBody(TEXTS, PHOTOS);
+  const headers = { Authorization: `Bearer ${agent.token}`, 'Content-Type': contentType, 'Content-Length': body.length };
+  const upload = httpRequest({ host: '127.0.0.1', port: server.port, method: 'POST', path: '/api/kyc/submit', headers });
+  const answered = new Promise<number>((resolve, reject) => {
+    upload.on('response', (response) => {
+      response.resume();
+      resolve(response.statusCode ?? 0);
+    });
+    upload.on('error', reject);
+  });
+  // Half the body holds the first four photographs and the start of the last, large one.
+  upload.write(body.subarray(0, body.length / 2));
+  const added = () => files().filter((name) => !before.includes(name));
+  try {
+    for (let i = 0; i < 200 && added().length < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 25));
+    expect(added().filter((name) => !name.endsWith('.part'))).toHaveLength(4);
+    expect((await server.call('DELETE', `/api/agents/${agent.id}`, { token: boss.token })).status).toBe(200);
+  } finally {
+    upload.end(body.subarray(body.length / 2));
+  }
+
+  expect(await answered).toBe(401);
+  expect(added()).toEqual([]);
+  const team = await server.read<{ id: number }[]>(boss, '/api/hierarchy/my-agents');
+  expect(team.map((member) => member.id)).not.toContain(agent.id);
 });

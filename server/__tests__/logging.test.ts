@@ -6,8 +6,9 @@ import { join } from 'node:path';
 import { demoLogger, REDACTED, scrub } from '../logging';
 import { DEMO_ACCOUNTS } from '../seed';
 import { type Envelope, multipartBody, startTestServer, type TestServer } from '../testing/client';
+import { grainJpeg, pathOf } from '../testing/photos';
 
-const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(500, 7)]);
+const JPEG = grainJpeg(32, 24);
 const TEXTS = {
   aadhar_number: '123456789012',
   pan_number: 'ABCDE1234F',
@@ -33,7 +34,7 @@ describe('the request log at trace level', () => {
     rmSync(uploadDir, { recursive: true, force: true });
   });
 
-  it('never holds a password, a token, a refresh token or a photograph address', async () => {
+  it('never holds a password, a token, a refresh token or a photograph address or its signature', async () => {
     const leader = DEMO_ACCOUNTS.find((account) => account.key === 'leader');
     const login = await server.call('POST', '/api/auth/login/leader', {
       body: { mobile: leader?.mobile, password: leader?.password },
@@ -54,15 +55,17 @@ describe('the request log at trace level', () => {
       Envelope<Record<string, string>>
     >().data;
     const photoUrl = record.pan_photo_url ?? '';
-    expect((await server.call('GET', new URL(photoUrl).pathname)).status).toBe(200);
+    expect((await server.call('GET', pathOf(photoUrl))).status).toBe(200);
     server.app.log.info({ body: { password: 'typed-secret' }, answer: { data: { access_token: accessToken } } }, 'echo');
 
     const log = lines.join('');
     // The multipart plugin's own trace line, with the request's headers, was written.
     expect(log).toContain('busboy');
     expect(log).toContain(REDACTED);
-    const photoNames = PHOTO_FIELDS.map((field) => new URL(record[`${field}_url`] ?? '').pathname.split('/').pop());
-    for (const secret of [leader?.password, token, refreshToken, accessToken, 'typed-secret', ...photoNames]) {
+    const addresses = PHOTO_FIELDS.map((field) => new URL(record[`${field}_url`] ?? ''));
+    const photoNames = addresses.map((address) => address.pathname.split('/').pop());
+    const signatures = addresses.map((address) => address.searchParams.get('signature'));
+    for (const secret of [leader?.password, token, refreshToken, accessToken, 'typed-secret', ...photoNames, ...signatures]) {
       expect(secret).toBeTruthy();
       expect(log).not.toContain(secret);
     }
@@ -74,7 +77,7 @@ describe('scrub', () => {
     ['a header of any plugin', { busboyOptions: { headers: { authorization: 'Bearer abc', host: 'h' } } }, { busboyOptions: { headers: { authorization: REDACTED, host: 'h' } } }],
     ['a body with credentials', { body: { password: 'p', refresh_token: 'r', mobile: '98' } }, { body: { password: REDACTED, refresh_token: REDACTED, mobile: '98' } }],
     ['a list of answers', [{ access_token: 'a' }, { Cookie: 'c' }], [{ access_token: REDACTED }, { Cookie: REDACTED }]],
-    ['a text naming a photograph', 'GET http://h/api/kyc/files/0123abcd.jpg?x=1', `GET http://h/api/kyc/files/${REDACTED}?x=1`],
+    ['a text naming a photograph', 'GET http://h/api/kyc/files/0123abcd.jpg?user=1&signature=s 200', `GET http://h/api/kyc/files/${REDACTED} 200`],
     ['a bearer header in a message', 'sent Authorization: Bearer tok123', `sent Authorization: Bearer ${REDACTED}`],
   ])('hides %s', (_case, value, expected) => {
     expect(scrub(value)).toEqual(expected);

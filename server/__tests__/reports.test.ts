@@ -1,5 +1,8 @@
 /** @jest-environment node */
-import { type Session, startTestServer, type TestServer } from '../testing/client';
+import { dayRange } from '../dates';
+import { bankTransferReport } from '../routes/reports';
+import { type BankTransferRecord, Store } from '../store';
+import { type Session, startTestServer, TEST_NOW, type TestServer } from '../testing/client';
 
 type BankTransferSummary = Record<
   | 'total_customers'
@@ -82,6 +85,34 @@ describe('daily bank transfer report', () => {
   ])('refuses %s with 403', async (_case, who, agentId) => {
     const path = `/api/reports/onboarding/daily?agent_id=${agentId()}&date=2025-03-15`;
     expect((await server.call('GET', path, { token: who().token })).status).toBe(403);
+  });
+});
+
+describe('daily bank transfer report over one customer’s many transfers', () => {
+  it('groups 100,000 transfers of one customer in one pass', () => {
+    const store = new Store();
+    const at = TEST_NOW.toISOString();
+    const transfer = (id: number): BankTransferRecord => ({
+      id,
+      agent_id: 1,
+      customer_name: 'Asha Devi',
+      customer_mobile: '9812345670',
+      shop_name: 'Asha Stores',
+      amount: id % 2 ? 100 : '250.50',
+      status: id % 2 ? 'approved' : 'pending',
+      reject_remark: null,
+      amount_change_remark: null,
+      created_at: at,
+      updated_at: at,
+    });
+    store.bankTransfers = Array.from({ length: 100_000 }, (_, i) => transfer(i + 1));
+    const started = performance.now();
+    const report = bankTransferReport(store, [1], dayRange(TEST_NOW), { page: '1', per_page: '50' });
+    expect(performance.now() - started).toBeLessThan(5000);
+    expect(report.records).toEqual([
+      { sn: 1, customer_name: 'Asha Devi', mobile_no: '9812345670', approved_bt: 5_000_000, pending_bt: 12_525_000, reward_pass: 'None' },
+    ]);
+    expect(report.summary).toMatchObject({ total_customers: 1, total_bank_transfers: 100_000, total_amount: 17_525_000 });
   });
 });
 

@@ -50,6 +50,31 @@ describe('answers on every path', () => {
   });
 
   it.each([
+    ['a success', 'GET', '/api/settings', {}],
+    ['a refusal without a token', 'GET', '/api/auth/profile', {}],
+    ['an unknown path', 'GET', '/api/nothing-here', {}],
+    ['a failed form rule', 'POST', '/api/auth/login/agent', { body: {} }],
+    ['a body over the limit', 'POST', '/api/auth/login/agent', { body: { mobile: 'x'.repeat(5000) } }],
+    ['a handler that throws', 'GET', '/api/test/crash', {}],
+    ['a browser preflight', 'OPTIONS', '/api/settings', { headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' } }],
+  ])('answers %s to no cache and with its declared type only', async (_case, method, path, options) => {
+    const { headers } = await call(port, method, path, options);
+    expect([headers['cache-control'], headers['x-content-type-options']]).toEqual(['no-store', 'nosniff']);
+  });
+
+  it('lets the dev server send the Idempotency-Key header', async () => {
+    const reply = await call(port, 'OPTIONS', '/api/bank-transfers', {
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type,idempotency-key',
+      },
+    });
+    const allowed = String(reply.headers['access-control-allow-headers']).toLowerCase().split(/\s*,\s*/);
+    expect(allowed).toEqual(expect.arrayContaining(['authorization', 'content-type', 'idempotency-key']));
+  });
+
+  it.each([
     ['the Expo dev server', 'http://localhost:8081', 'http://localhost:8081'],
     ['another site', 'https://evil.example', undefined],
   ])('lets %s call the API from the browser, or not', async (_case, origin, allowed) => {
@@ -184,6 +209,13 @@ describe('the web app on the same origin', () => {
       expect(headers['referrer-policy']).toBe('no-referrer');
     },
   );
+
+  it.each([
+    ['/', 'no-cache'],
+    ['/_expo/static/js/entry-1a2b.js', 'public, max-age=31536000, immutable'],
+  ])('keeps the caching of the web file %s', async (path, caching) => {
+    expect((await server.call('GET', path)).headers['cache-control']).toBe(caching);
+  });
 
   it('keeps unknown API paths out of the fallback', async () => {
     const reply = await server.call('GET', '/api/unknown');

@@ -1,11 +1,12 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { publicUser } from '../access';
-import { bearerToken, blockedError, currentUser, type IssuedTokens } from '../auth';
+import { blockedError, currentSession, currentUser, type IssuedTokens } from '../auth';
 import type { ServerContext } from '../context';
 import { addError, bodyOf, type FieldErrors, HttpError, invalid, ok, throwIfInvalid } from '../http';
-import type { Role, UserRecord } from '../store';
-import { validateRegistration } from '../validation';
+import { tooManyAttemptsText } from '../sign-in-throttle';
+import type { Role, Store, UserRecord } from '../store';
+import { type AgentRegistration, validateRegistration } from '../validation';
 
 const MOBILE_TAKEN = 'This mobile number is already registered';
 const EMAIL_TAKEN = 'This e-mail address is already registered';
@@ -30,16 +31,34 @@ function readCredentials(request: FastifyRequest): { login: string; password: st
   return { login, password };
 }
 
+/** A login taken by anyone is a field error, answered like the form rules: 422 with `errors`. */
+function assertLoginsFree(store: Store, registration: AgentRegistration): void {
+  const email = registration.email?.toLowerCase();
+  if (store.users.some((u) => u.mobile === registration.mobile)) throw invalid({ mobile: [MOBILE_TAKEN] });
+  if (email && store.users.some((u) => u.email.toLowerCase() === email)) throw invalid({ email: [EMAIL_TAKEN] });
+}
+
 export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const { store, tokens, passwords } = ctx;
+  const { store, tokens, passwords, throttle } = ctx;
   // Unknown logins are checked against a throwaway hash, so a wrong mobile costs as long as a wrong password.
   const decoy = passwords.hash('decoy password');
 
-  async function signIn(role: Role, request: FastifyRequest) {
+  async function signIn(role: Role, request: FastifyRequest, reply: FastifyReply) {
     const { login, password } = readCredentials(request);
     const email = login.toLowerCase();
     const user = store.users.find((u) => u.role === role && (u.mobile === login || u.email.toLowerCase() === email));
-    const valid = await passwords.verify(password, user?.password_hash ?? (await decoy));
+    // A login that names no one is counted under what was typed, so it is throttled like an account.
+    const admission = await throttle.admit(user ? `user:${user.id}` : `${role}:${email}`, request.ip);
+    if ('retryAfterMs' in admission) {
+      reply.header('Retry-After', Math.ceil(admission.retryAfterMs / 1000));
+      throw new HttpError(429, tooManyAttemptsText(admission.retryAfterMs));
+    }
+    let valid = false;
+    try {
+      valid = await passwords.verify(password, user?.password_hash ?? (await decoy));
+    } finally {
+      admission.settle(valid && user !== undefined);
+    }
     if (!user || !valid) throw new HttpError(401, 'Invalid mobile number or password');
     if (user.is_blocked) {
       // The app reads `is_blocked` from the user and stays signed out; a blocked account gets no token.
@@ -48,8 +67,8 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return ok({ ...tokenFields(tokens.issue(user.id)), user: publicUser(user) }, 'Login successful');
   }
 
-  app.post('/api/auth/login/agent', (request) => signIn('agent', request));
-  app.post('/api/auth/login/leader', (request) => signIn('leader', request));
+  app.post('/api/auth/login/agent', (request, reply) => signIn('agent', request, reply));
+  app.post('/api/auth/login/leader', (request, reply) => signIn('leader', request, reply));
 
   app.get('/api/auth/profile', { preHandler: ctx.signedIn() }, async (request) =>
     ok({ user: publicUser(currentUser(request)) }, 'Profile fetched successfully'),
@@ -70,18 +89,19 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   app.post('/api/auth/logout', { preHandler: ctx.signedIn() }, async (request) => {
-    const token = bearerToken(request);
-    if (token) tokens.revoke(token);
+    // Every token of this sign-in ends, those refreshed from it included; other sign-ins stay.
+    tokens.endSession(currentSession(request).sessionId);
     return ok(null, 'Logged out successfully');
   });
 
   app.post('/api/auth/register/agent', { preHandler: ctx.signedIn('leader') }, async (request, reply) => {
     const leader = currentUser(request);
     const registration = validateRegistration(bodyOf(request));
-    const email = registration.email?.toLowerCase();
-    // A login taken by anyone is a field error, answered like the form rules: 422 with `errors`.
-    if (store.users.some((u) => u.mobile === registration.mobile)) throw invalid({ mobile: [MOBILE_TAKEN] });
-    if (email && store.users.some((u) => u.email.toLowerCase() === email)) throw invalid({ email: [EMAIL_TAKEN] });
+    // Refused early when taken, so a clash costs no hash.
+    assertLoginsFree(store, registration);
+    const passwordHash = await passwords.hash(registration.password);
+    // From here to the push nothing waits: registrations that overlapped the hash cannot both pass.
+    assertLoginsFree(store, registration);
     const id = store.nextId('user');
     const time = ctx.now().toISOString();
     const agent: UserRecord = {
@@ -92,14 +112,12 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
       role: 'agent',
       unique_id: `FSE${1000 + id}`,
       is_blocked: false,
-      password_hash: await passwords.hash(registration.password),
+      password_hash: passwordHash,
       leader_id: leader.id,
       referral_code: registration.referral_code ?? null,
       created_at: time,
       updated_at: time,
     };
-    // Checked again after the hash: two registrations of one number may overlap while it runs.
-    if (store.users.some((u) => u.mobile === agent.mobile)) throw invalid({ mobile: [MOBILE_TAKEN] });
     store.users.push(agent);
     reply.code(201);
     return ok({ user: publicUser(agent) }, 'Agent registered successfully');

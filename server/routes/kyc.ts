@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { currentUser } from '../auth';
+import { canSee } from '../access';
+import { assertStillSignedIn, currentSession, currentUser } from '../auth';
 import type { ServerContext } from '../context';
-import { addError, type FieldErrors, HttpError, invalid, notFound, ok } from '../http';
+import { addError, type FieldErrors, HttpError, invalid, notFound, ok, queryOf } from '../http';
 import {
   KYC_PHOTO_FIELDS,
   KYC_TEXT_FIELDS,
@@ -11,6 +12,7 @@ import {
   type KycTextField,
   type UserRecord,
 } from '../store';
+import { declaredKind } from '../uploads';
 import { kycTextErrors } from '../validation';
 
 export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
@@ -23,17 +25,14 @@ const spoken = (field: string) => field.replace(/_/g, ' ');
 // A separator, a parent step or a control character: the name tries to say where the file goes.
 const PATH_LIKE = /[/\\\u0000-\u001f]|^\.{1,2}$/;
 
-function kycJson(request: FastifyRequest, record: KycRecord, owner: UserRecord) {
-  // Absolute addresses: the phone loads them outside this origin.
-  const base = `${request.protocol}://${request.host}/api/kyc/files/`;
-  const photoUrls = Object.fromEntries(KYC_PHOTO_FIELDS.map((field) => [`${field}_url`, base + record.photos[field]]));
+function recordJson(record: KycRecord, owner: UserRecord, photoUrl: (name: string) => string) {
   return {
     id: record.id,
     user_id: record.user_id,
     kyc_status: record.kyc_status,
     remark: record.remark,
     ...record.texts,
-    ...photoUrls,
+    ...Object.fromEntries(KYC_PHOTO_FIELDS.map((field) => [`${field}_url`, photoUrl(record.photos[field])])),
     submitted_at: record.submitted_at,
     approved_at: record.approved_at,
     updated_at: record.updated_at,
@@ -48,7 +47,21 @@ interface Submission {
 }
 
 export function kycRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const { store, uploads } = ctx;
+  const { store, tokens, uploads, photoLinks } = ctx;
+
+  /** The record with photograph addresses signed for the asking sign-in, on the demo's own origin. */
+  function kycJson(request: FastifyRequest, record: KycRecord, owner: UserRecord) {
+    const viewer = currentSession(request);
+    return recordJson(record, owner, (name) => photoLinks.address(ctx.origin(), name, viewer));
+  }
+
+  /** Whose KYC record a stored photograph belongs to. */
+  function ownerOf(name: string): number | undefined {
+    for (const record of store.kyc.values()) {
+      if (Object.values(record.photos).includes(name)) return record.user_id;
+    }
+    return undefined;
+  }
 
   /** Reads the multipart body part by part, photographs straight to disk; every saved file is listed. */
   async function readSubmission(request: FastifyRequest, saved: string[]): Promise<Submission> {
@@ -79,7 +92,13 @@ export function kycRoutes(app: FastifyInstance, ctx: ServerContext): void {
         addError(submission.errors, field, `The ${spoken(field)} file name must not contain a folder`);
         continue;
       }
-      const result = await uploads.save(part.file, () => part.file.truncated);
+      const kind = declaredKind(part.mimetype);
+      if (!kind) {
+        part.file.resume();
+        addError(submission.errors, field, `The ${spoken(field)} must be a JPEG or PNG image`);
+        continue;
+      }
+      const result = await uploads.save(part.file, kind, () => part.file.truncated);
       if ('name' in result) {
         saved.push(result.name);
         submission.photos[field] = result.name;
@@ -113,6 +132,8 @@ export function kycRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const saved: string[] = [];
     try {
       const { texts, photos, errors } = await readForm(request, saved);
+      // The upload may have taken minutes: a sign-out, a block or the agent's deletion meanwhile stores nothing.
+      assertStillSignedIn(store, tokens, request);
       if (store.kyc.get(user.id) !== existing) throw new HttpError(409, 'Your KYC is already under review.');
       const all: FieldErrors = { ...kycTextErrors(texts), ...errors };
       for (const field of KYC_PHOTO_FIELDS) {
@@ -149,16 +170,19 @@ export function kycRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return ok(kycJson(request, record, user), 'KYC record fetched successfully');
   });
 
-  // Image elements send no bearer header; the unguessable file name is what grants access.
+  // Image elements send no bearer header: the signed address names the viewer, who must still be signed in
+  // with that sign-in and be the owner or the owner's leader.
   app.get('/api/kyc/files/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
+    const owner = ownerOf(name);
+    if (owner === undefined) throw notFound('File');
+    const grant = photoLinks.viewerOf(name, queryOf(request));
+    const viewer = grant && tokens.isLive(grant) ? store.user(grant.userId) : undefined;
+    if (!viewer || viewer.is_blocked || (viewer.id !== owner && !canSee(store, viewer, owner))) {
+      throw new HttpError(403, 'This photo address is not valid or has expired.');
+    }
     const file = uploads.open(name);
     if (!file) throw notFound('File');
-    return reply
-      .type(file.contentType)
-      .header('Content-Length', file.size)
-      .header('Cache-Control', 'private, max-age=3600')
-      .header('X-Content-Type-Options', 'nosniff')
-      .send(file.stream);
+    return reply.type(file.contentType).header('Content-Length', file.size).send(file.stream);
   });
 }

@@ -5,6 +5,7 @@ import {
   activityOf,
   countReviewed,
   countTransfers,
+  recordsOf,
   reviewOutcome,
   sumTransfers,
 } from '../activity';
@@ -21,21 +22,23 @@ export const REPORT_PAGE_SIZE = 10;
 
 type Query = Record<string, string | undefined>;
 
-/** The insurance state of a customer: their latest reward pass with the agents in scope. */
-function rewardPassState(passes: readonly RewardPassRecord[], mobile: string): string {
-  const latest = passes.filter((pass) => pass.customer_mobile === mobile).at(-1);
+/** The insurance state of a customer, from their latest reward pass with the agents in scope. */
+function rewardPassState(latest: RewardPassRecord | undefined): string {
   if (!latest) return 'None';
   const outcome = reviewOutcome(latest.status);
   return outcome === 'approved' ? 'Active' : outcome === 'rejected' ? 'Rejected' : 'Pending';
 }
 
-function bankTransferReport(store: Store, agentIds: number[], range: DateRange, query: Query) {
+export function bankTransferReport(store: Store, agentIds: number[], range: DateRange, query: Query) {
   const { transfers, passes } = activityOf(store, agentIds, range);
-  const allPasses = activityOf(store, agentIds).passes;
-  // One line per customer, in the order of their first transfer of the period.
+  // Each customer's latest pass: the passes come oldest first, so the last one seen stays.
+  const latestPass = new Map(recordsOf(store.rewardPasses, agentIds).map((pass) => [pass.customer_mobile, pass]));
+  // One line per customer, in the order of their first transfer of the period; one pass over the transfers.
   const byCustomer = new Map<string, BankTransferRecord[]>();
   for (const transfer of transfers) {
-    byCustomer.set(transfer.customer_mobile, [...(byCustomer.get(transfer.customer_mobile) ?? []), transfer]);
+    const own = byCustomer.get(transfer.customer_mobile);
+    if (own) own.push(transfer);
+    else byCustomer.set(transfer.customer_mobile, [transfer]);
   }
   const lines = [...byCustomer.entries()].map(([mobile, own], index) => ({
     sn: index + 1,
@@ -43,7 +46,7 @@ function bankTransferReport(store: Store, agentIds: number[], range: DateRange, 
     mobile_no: mobile,
     approved_bt: sumTransfers(own, 'approved'),
     pending_bt: sumTransfers(own, 'pending'),
-    reward_pass: rewardPassState(allPasses, mobile),
+    reward_pass: rewardPassState(latestPass.get(mobile)),
   }));
   const page = slice(lines, readPaging(query, 'per_page', REPORT_PAGE_SIZE));
   return {
