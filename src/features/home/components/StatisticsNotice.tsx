@@ -31,6 +31,7 @@ export function StatisticsNotice({ loading, failed }: StatisticsNoticeProps) {
 
 const useStyles = themedStyles((colors) => ({
   error: { backgroundColor: colors.dangerSoft, borderColor: colors.dangerMuted },
-  errorText: { color: colors.dangerStrong, textAlign: 'center' },
+  // The deep red: the strong one falls short of 4.5:1 on the pale card.
+  errorText: { color: colors.dangerText, textAlign: 'center' },
   loadingText: { color: colors.textMuted },
 }));
