@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { benchLoad, benchReport } from './bench-backend';
 import { benchFlows } from './bench-flows';
 import { benchStartup } from './bench-startup';
 import { benchKyc } from './bench-kyc';
@@ -59,6 +60,10 @@ async function main(): Promise<void> {
   console.log(`\nKYC upload of five 4000 × 3000 photographs (headless Chromium, demo backend, median of ${process.env.BENCH_RUNS ?? 5} runs)`);
   console.table(kyc.uploads);
   console.table(kyc.photo);
+  console.log(`\nDemo backend: the day's bank-transfer report and a settings request sent meanwhile (loopback, median of ${process.env.BENCH_RUNS ?? 5} runs)`);
+  console.table(await benchReport());
+  console.log('\nDemo backend under load (autocannon on the loopback)');
+  console.table(await benchLoad());
 }
 
 main().catch((error: unknown) => {
