@@ -3,14 +3,18 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const TESTS = ['**/__tests__/**', '**/*.test.*', 'jest.setup.ts'];
 const UTILS_MESSAGE = 'Utilities and configuration import no React and no app module.';
-// One family per import: the barrel would ship every icon font in the phone build.
-const ICON_BARREL = { name: '@expo/vector-icons', message: "Import one icon family, e.g. '@expo/vector-icons/Ionicons'." };
+// Icons come from the kit's cut fonts: the barrel or a whole family would ship every glyph in the phone build.
+const KIT_ICONS = "Draw icons with the kit's Icon or CommunityIcon (src/ui/icons/names.ts lists the glyphs).";
+const ICON_BARREL = ['', '/Ionicons', '/MaterialCommunityIcons'].map((family) => ({
+  name: `@expo/vector-icons${family}`,
+  message: KIT_ICONS,
+}));
 const OUTSIDE_THE_APP = {
   group: ['@test/*', '**/test/*', '**/server/*', 'node:*'],
   message: 'The app imports no test, server or Node module.',
 };
 /** The import rule for a folder: never the icon barrel, nor what the patterns name. */
-const restrictImports = (...patterns) => ['error', { paths: [ICON_BARREL], patterns }];
+const restrictImports = (...patterns) => ['error', { paths: ICON_BARREL, patterns }];
 
 module.exports = defineConfig([
   expoConfig,

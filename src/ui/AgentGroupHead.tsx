@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icon } from './Icon';
 import { themedStyles } from './theme/themed-styles';
 import { useTheme } from './theme/ThemeProvider';
 
@@ -45,7 +45,7 @@ export function AgentGroupHead(props: AgentGroupHeadProps) {
       >
         <View style={styles.agentRow}>
           <View style={[styles.avatar, { backgroundColor: avatarColor }]}>
-            <Ionicons name="person" size={20} color={colors.onAccent} />
+            <Icon name="person" size={20} color={colors.onAccent} />
           </View>
           <View style={styles.agentText}>
             <Text style={styles.name} numberOfLines={2}>
@@ -56,7 +56,7 @@ export function AgentGroupHead(props: AgentGroupHeadProps) {
             </Text>
           </View>
           <View style={styles.toggle}>
-            <Ionicons
+            <Icon
               name="chevron-down"
               size={22}
               color={colors.textMuted}

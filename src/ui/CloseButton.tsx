@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icon } from './Icon';
 import { useTheme } from './theme/ThemeProvider';
 
 /** The round close button of a sheet or dialog; `style` places it. */
@@ -14,7 +14,7 @@ export function CloseButton({ label, onPress, style }: { label: string; onPress:
       hitSlop={4}
       style={[styles.close, { backgroundColor: colors.surfaceMuted }, style]}
     >
-      <Ionicons name="close" size={22} color={colors.text} />
+      <Icon name="close" size={22} color={colors.text} />
     </Pressable>
   );
 }

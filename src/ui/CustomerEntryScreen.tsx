@@ -7,7 +7,7 @@ import { FormActions } from './FormActions';
 import { FormCard } from './FormCard';
 import { FormField } from './FormField';
 import { FormScreen } from './FormScreen';
-import type { IconName } from './Header';
+import type { IconName } from './Icon';
 import { MobileField } from './MobileField';
 import { useTheme } from './theme/ThemeProvider';
 import { useEntryForm, type EntryFormOptions, type EntryFormTexts } from './use-entry-form';

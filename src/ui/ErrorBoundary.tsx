@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
 import { log } from '@/utils/log';
 
+import { Icon } from '@/ui/Icon';
 import { themedStyles } from '@/ui/theme/themed-styles';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -47,7 +47,7 @@ function ErrorNotice({ onRetry }: { onRetry: () => void }) {
   const { t } = useStrings('ui');
   return (
     <View style={styles.screen}>
-      <Ionicons name="warning" size={56} color={colors.dangerStrong} />
+      <Icon name="warning" size={56} color={colors.dangerStrong} />
       <Text style={styles.title}>{t('somethingWrong')}</Text>
       <Text style={styles.message}>{t('unexpected')}</Text>
       <Pressable

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from './Card';
-import type { IconName } from './Header';
+import { Icon, type IconName } from './Icon';
 import { useTheme } from './theme/ThemeProvider';
 
 interface FormCardProps {
@@ -19,7 +18,7 @@ export function FormCard({ title, icon, iconColor, children }: FormCardProps) {
   return (
     <Card style={styles.card}>
       <View style={styles.title}>
-        <Ionicons name={icon} size={20} color={iconColor} />
+        <Icon name={icon} size={20} color={iconColor} />
         <Text style={[styles.titleText, { color: colors.text }]} role="heading">
           {title}
         </Text>

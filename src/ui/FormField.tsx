@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import type { IconName } from './Header';
+import { Icon, type IconName } from './Icon';
 import { themedStyles } from './theme/themed-styles';
 import { useTheme } from './theme/ThemeProvider';
 
@@ -45,7 +44,7 @@ export function FormField<T extends FieldValues>({
           <Text style={styles.label}>{label}</Text>
           <View style={[styles.box, focused && styles.boxFocused, error ? styles.boxError : null]}>
             {icon === undefined ? null : typeof icon === 'string' ? (
-              <Ionicons name={icon} size={20} color={error ? colors.danger : colors.textMuted} />
+              <Icon name={icon} size={20} color={error ? colors.danger : colors.textMuted} />
             ) : (
               icon
             )}

@@ -1,13 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
+import { Icon, type IconName } from '@/ui/Icon';
 import { themedStyles } from '@/ui/theme/themed-styles';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 interface HeaderProps {
   title?: string;
@@ -50,7 +48,7 @@ export function Header({
           onPress={onBack ?? (() => router.back())}
           style={({ pressed }) => [styles.tile, styles.back, pressed && styles.pressed]}
         >
-          <Ionicons name="arrow-back" size={22} color={colors.text} />
+          <Icon name="arrow-back" size={22} color={colors.text} />
         </Pressable>
       ) : null}
       <View style={styles.titles}>
@@ -67,7 +65,7 @@ export function Header({
       </View>
       {right ?? (rightIcon ? (
         <View style={[styles.tile, { backgroundColor: rightIconBackground ?? colors.brandSoft }]}>
-          <Ionicons name={rightIcon} size={22} color={rightIconColor ?? colors.brand} />
+          <Icon name={rightIcon} size={22} color={rightIconColor ?? colors.brand} />
         </View>
       ) : null)}
     </View>

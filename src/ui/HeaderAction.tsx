@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { IconName } from './Header';
+import { Icon, type IconName } from './Icon';
 
 interface HeaderActionProps {
   icon: IconName;
@@ -24,7 +23,7 @@ export function HeaderAction({ icon, label, color, background, onPress, selected
       onPress={onPress}
       style={({ pressed }) => [styles.tile, { backgroundColor: background }, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={22} color={color} />
+      <Icon name={icon} size={22} color={color} />
     </Pressable>
   );
 }

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
 
-import type { IconName } from './Header';
+import { Icon, type IconName } from './Icon';
 import { themedStyles } from './theme/themed-styles';
 import { useTheme } from './theme/ThemeProvider';
 
@@ -85,13 +84,13 @@ export function ListEmpty({ icon, title, message, circled = false, action }: Lis
   return (
     <View style={styles.empty}>
       <View style={circled ? styles.circle : null}>
-        <Ionicons name={icon} size={circled ? 40 : 64} color={colors.textFaint} />
+        <Icon name={icon} size={circled ? 40 : 64} color={colors.textFaint} />
       </View>
       <Text style={styles.emptyTitle}>{title}</Text>
       <Text style={styles.emptyMessage}>{message}</Text>
       {action ? (
         <Pressable role="button" accessibilityLabel={action.label} onPress={action.onPress} style={styles.action}>
-          <Ionicons name={action.icon} size={18} color={colors.onAccent} />
+          <Icon name={action.icon} size={18} color={colors.onAccent} />
           <Text style={styles.actionText}>{action.label}</Text>
         </Pressable>
       ) : null}

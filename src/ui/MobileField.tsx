@@ -4,7 +4,7 @@ import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { nextMobileEntry } from '@/utils/mobile';
 
 import { FormField } from './FormField';
-import type { IconName } from './Header';
+import type { IconName } from './Icon';
 
 interface MobileFieldProps<T extends FieldValues> {
   control: Control<T>;

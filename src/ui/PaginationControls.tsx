@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
 
-import type { IconName } from './Header';
+import { Icon, type IconName } from './Icon';
 import { themedStyles } from './theme/themed-styles';
 import { useTheme } from './theme/ThemeProvider';
 
@@ -51,7 +50,7 @@ function PageButton({ label, icon, iconAfter = false, enabled, onPress }: PageBu
   const { colors } = useTheme();
   const styles = useStyles();
   const tint = enabled ? colors.onAccent : colors.textFaint;
-  const glyph = <Ionicons name={icon} size={16} color={tint} />;
+  const glyph = <Icon name={icon} size={16} color={tint} />;
   return (
     <Pressable
       role="button"

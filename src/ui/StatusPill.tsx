@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
 
-import type { IconName } from './Header';
+import { Icon, type IconName } from './Icon';
 import { en } from './strings';
 import type { ColorRole } from './theme/roles';
 import { useTheme } from './theme/ThemeProvider';
@@ -64,7 +63,7 @@ export function StatusPill({ status, table, label: shown }: StatusPillProps) {
       testID="status-pill"
     >
       {style.icon ? (
-        <Ionicons name={style.icon} size={14} color={colors[style.iconColor ?? style.color]} testID={`status-icon-${style.icon}`} />
+        <Icon name={style.icon} size={14} color={colors[style.iconColor ?? style.color]} testID={`status-icon-${style.icon}`} />
       ) : null}
       <Text style={[styles.word, { color: colors[style.color] }]}>{label}</Text>
     </View>

@@ -4,7 +4,7 @@ import { StatusPill, statusStyleOf, type StatusTable } from '@/ui';
 
 const table: StatusTable = {
   known: { pending: { color: 'warning', background: 'warningSoft', icon: 'time' } },
-  other: { color: 'textMuted', background: 'background', icon: 'help-circle' },
+  other: { color: 'textMuted', background: 'background', icon: 'alert-circle' },
 };
 
 describe('StatusPill', () => {

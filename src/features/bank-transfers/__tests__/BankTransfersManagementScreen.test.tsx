@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
@@ -9,6 +8,7 @@ import type { BankTransfer } from '@/features/bank-transfers/api';
 import { heldPagesBackend } from '@test/backend';
 import { agentTransfer, envelope } from '@test/bank-transfer-fixtures';
 import { renderScreens } from '@test/bank-transfer-harness';
+import { Icon } from '@/ui';
 import { themeColors } from '@/ui/theme/roles';
 
 // Colours as the light scheme draws their roles.
@@ -110,7 +110,7 @@ describe('BankTransfersManagementScreen', () => {
     expect(await screen.findByText('₹0.00 across 0 agents')).toBeTruthy();
     expect(screen.getByText('No agent transfers yet')).toBeTruthy();
     expect(screen.queryByTestId('tile-Transfers')).toBeNull();
-    const headerIcon = screen.UNSAFE_getAllByType(Ionicons).find((icon) => icon.props.name === 'card');
+    const headerIcon = screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === 'card');
     expect(headerIcon?.props.color).toBe(light.success);
   });
 

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Control } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { FormField } from '@/ui/FormField';
-import { Card, CommunityIcon, MobileField, themedStyles, useTheme } from '@/ui';
+import { Card, CommunityIcon, Icon, MobileField, themedStyles, useTheme } from '@/ui';
 import type { BankTransferForm } from '@/features/bank-transfers/schema';
 import { useStrings } from '@/i18n';
 
@@ -15,7 +14,7 @@ export function BankTransferFields({ control }: { control: Control<BankTransferF
   return (
     <Card style={styles.card}>
       <View style={styles.title}>
-        <Ionicons name="card" size={20} color={colors.successStrong} />
+        <Icon name="card" size={20} color={colors.successStrong} />
         <Text style={styles.titleText}>{t('details')}</Text>
       </View>
       <FormField

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 
 import { reviewStatusTable } from '@/features/bank-transfers/status';
 import { StatusPill } from '@/ui/StatusPill';
-import { CommunityIcon, PressableCard, themedStyles, useTheme } from '@/ui';
+import { CommunityIcon, Icon, PressableCard, themedStyles, useTheme } from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
 import { useStrings } from '@/i18n';
 import { formatDate } from '@/utils/dates';
@@ -35,11 +34,11 @@ export function ReviewTransferRow({ transfer, onPress }: ReviewTransferRowProps)
             <Text style={styles.amount}>{amount}</Text>
           </View>
           <View style={styles.line}>
-            <Ionicons name="storefront" size={15} color={colors.textMuted} />
+            <Icon name="storefront" size={15} color={colors.textMuted} />
             <Text style={styles.customer}>{transfer.customer_name}</Text>
           </View>
           <View style={[styles.line, styles.indent]}>
-            <Ionicons name="call" size={12} color={colors.textFaint} />
+            <Icon name="call" size={12} color={colors.textFaint} />
             <Text style={styles.mobile}>{transfer.customer_mobile}</Text>
           </View>
         </View>
@@ -50,10 +49,10 @@ export function ReviewTransferRow({ transfer, onPress }: ReviewTransferRowProps)
       </View>
       <View style={styles.bottom}>
         <View style={styles.line}>
-          <Ionicons name="calendar" size={14} color={colors.textMuted} />
+          <Icon name="calendar" size={14} color={colors.textMuted} />
           <Text style={styles.date}>{formatDate(transfer.created_at)}</Text>
         </View>
-        <Ionicons name="chevron-forward" size={18} color={colors.textFaint} />
+        <Icon name="chevron-forward" size={18} color={colors.textFaint} />
       </View>
     </PressableCard>
   );

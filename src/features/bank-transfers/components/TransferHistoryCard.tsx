@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { historyStatusTable } from '@/features/bank-transfers/status';
 import { StatusPill } from '@/ui/StatusPill';
-import { CommunityIcon, themedStyles, useTheme, type IconName } from '@/ui';
+import { CommunityIcon, Icon, themedStyles, useTheme, type IconName } from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
 import { useStrings } from '@/i18n';
 import { formatDateTime } from '@/utils/dates';
@@ -15,7 +14,7 @@ function IconLine({ icon, children }: { icon: IconName; children: ReactNode }) {
   const styles = useStyles();
   return (
     <View style={styles.line}>
-      <Ionicons name={icon} size={16} color={colors.textMuted} />
+      <Icon name={icon} size={16} color={colors.textMuted} />
       <Text style={styles.lineText}>{children}</Text>
     </View>
   );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
@@ -18,7 +17,7 @@ import {
 } from '@/features/guard/settings';
 import { useStrings } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
-import { Header, Heading, Screen, Text, themedStyles, useTheme, type IconName } from '@/ui';
+import { Header, Heading, Icon, Screen, Text, themedStyles, useTheme, type IconName } from '@/ui';
 
 interface DemoButton {
   label: string;
@@ -161,7 +160,7 @@ export default function SettingsDebugScreen() {
               {button.busy ? (
                 <ActivityIndicator size="small" color={colors.onAccent} />
               ) : (
-                <Ionicons name={button.icon} size={20} color={colors.onAccent} />
+                <Icon name={button.icon} size={20} color={colors.onAccent} />
               )}
               <Text weight="semibold" style={styles.buttonText}>
                 {button.label}

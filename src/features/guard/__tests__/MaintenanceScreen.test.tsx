@@ -1,12 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 
 import { MaintenanceScreen } from '@/features/guard/screens/MaintenanceScreen';
+import { CommunityIcon, Icon } from '@/ui';
 import { settingsOf } from '@test/settings';
 
 // Icons load their font once; loaded up front, they draw at once instead of after the test.
-beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
+beforeAll(() => Promise.all([Icon.loadFont(), CommunityIcon.loadFont()]));
 
 describe('MaintenanceScreen', () => {
   it.each<[string, Record<string, string>, string, string, string[], string[]]>([

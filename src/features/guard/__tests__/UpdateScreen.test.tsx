@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { UpdateScreen } from '@/features/guard/screens/UpdateScreen';
 import { showAlert } from '@/platform/dialog';
 import { canOpenURL, openURL } from '@/platform/linking';
+import { Icon } from '@/ui';
 import { settingsOf } from '@test/settings';
 import type { VersionInfo } from '@/features/guard/settings';
 
@@ -14,7 +14,7 @@ const required: VersionInfo = { ...offered, minimum: '1.1.0', forceUpdate: true 
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 // Icons load their font once; loaded up front, they draw at once instead of after the test.
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => Icon.loadFont());
 
 describe('UpdateScreen', () => {
   it.each<[string, VersionInfo, (() => void) | undefined, boolean]>([

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 
-import { CommunityIcon, themedStyles, useTheme } from '@/ui';
+import { CommunityIcon, Icon, themedStyles, useTheme } from '@/ui';
 import { getAppInfo, getMaintenanceMessage, getSupportInfo, type SettingsMap } from '@/features/guard/settings';
 
 import { GuardFrame } from '@/features/guard/components/GuardFrame';
@@ -21,7 +20,7 @@ export function MaintenanceScreen({ settings }: MaintenanceScreenProps) {
       <View style={styles.iconWrap}>
         <CommunityIcon name="cog" size={96} color={colors.onAccent} />
         <View style={styles.badge}>
-          <Ionicons name="warning" size={20} color={colors.dangerStrongFill} />
+          <Icon name="warning" size={20} color={colors.dangerStrongFill} />
         </View>
       </View>
 

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { themedStyles, useTheme } from '@/ui';
+import { Icon, themedStyles, useTheme } from '@/ui';
 import { getAppInfo, getDownloadUrl, type SettingsMap, type VersionInfo } from '@/features/guard/settings';
 
 import { GuardFrame } from '@/features/guard/components/GuardFrame';
@@ -43,11 +42,11 @@ export function UpdateScreen({ settings, versionInfo, onPostpone }: UpdateScreen
           accessibilityLabel={t('close')}
           hitSlop={8}
         >
-          <Ionicons name="close" size={24} color={colors.onAccent} />
+          <Icon name="close" size={24} color={colors.onAccent} />
         </Pressable>
       ) : null}
 
-      <Ionicons name="cloud-download-outline" size={88} color={colors.onAccent} style={styles.icon} />
+      <Icon name="cloud-download-outline" size={88} color={colors.onAccent} style={styles.icon} />
       <Text style={styles.appName}>{appName}</Text>
       <Text style={styles.title} accessibilityRole="header">
         {forced ? t('updateRequired') : t('updateAvailable')}
@@ -69,9 +68,9 @@ export function UpdateScreen({ settings, versionInfo, onPostpone }: UpdateScreen
         accessibilityLabel={t('updateNow')}
         accessibilityState={{ disabled: opening, busy: opening }}
       >
-        <Ionicons name="download-outline" size={20} color={colors.brandStrongFill} />
+        <Icon name="download-outline" size={20} color={colors.brandStrongFill} />
         <Text style={styles.primaryText}>{t('updateNow')}</Text>
-        <Ionicons name="open-outline" size={18} color={colors.brandStrongFill} />
+        <Icon name="open-outline" size={18} color={colors.brandStrongFill} />
       </Pressable>
 
       {postpone ? (

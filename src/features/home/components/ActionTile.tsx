@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
 import type { HomeLinkProps } from '@/features/home/home-link';
-import { PressableCard, Text, themedStyles, useTheme } from '@/ui';
+import { Icon, PressableCard, Text, themedStyles, useTheme } from '@/ui';
 
 /** A quick-action tile: coloured square icon, bold title, small grey subtitle. */
 export function ActionTile({ title, subtitle, icon, color, background, onPress }: HomeLinkProps) {
@@ -17,7 +16,7 @@ export function ActionTile({ title, subtitle, icon, color, background, onPress }
       style={styles.card}
     >
       <View style={[styles.icon, { backgroundColor: colors[background] }]}>
-        <Ionicons name={icon} size={24} color={colors[color]} />
+        <Icon name={icon} size={24} color={colors[color]} />
       </View>
       <Text size="sm" weight="bold" style={styles.title}>
         {title}

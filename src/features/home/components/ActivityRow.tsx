@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
 import type { HomeLinkProps } from '@/features/home/home-link';
-import { PressableCard, Text, themedStyles, useTheme } from '@/ui';
+import { Icon, PressableCard, Text, themedStyles, useTheme } from '@/ui';
 
 /** A link row of "Recent Activity": icon, title, grey subtitle and a right arrow. */
 export function ActivityRow({ title, subtitle, icon, color, background, onPress }: HomeLinkProps) {
@@ -11,7 +10,7 @@ export function ActivityRow({ title, subtitle, icon, color, background, onPress 
   return (
     <PressableCard accessibilityLabel={title} accessibilityHint={subtitle} onPress={onPress} style={styles.card}>
       <View style={[styles.icon, { backgroundColor: colors[background] }]}>
-        <Ionicons name={icon} size={20} color={colors[color]} />
+        <Icon name={icon} size={20} color={colors[color]} />
       </View>
       <View style={styles.texts}>
         <Text size="sm" weight="semibold" style={styles.title}>
@@ -21,7 +20,7 @@ export function ActivityRow({ title, subtitle, icon, color, background, onPress 
           {subtitle}
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={colors.textFaint} />
+      <Icon name="chevron-forward" size={20} color={colors.textFaint} />
     </PressableCard>
   );
 }

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { ENV } from '@/config/env';
 import { useStrings } from '@/i18n';
-import { Text, themedStyles, useTheme, type ColorRole, type IconName } from '@/ui';
+import { Icon, Text, themedStyles, useTheme, type ColorRole, type IconName } from '@/ui';
 
 const logo: ImageSourcePropType = require('@/assets/logo.png');
 
@@ -44,7 +43,7 @@ export function HeaderButton({ icon, label, color, background, onPress }: Header
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: colors[background] }, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={22} color={colors[color]} />
+      <Icon name={icon} size={22} color={colors[color]} />
     </Pressable>
   );
 }

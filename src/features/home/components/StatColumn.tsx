@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { Text, useTheme, type ColorRole, type IconName } from '@/ui';
+import { Icon, Text, useTheme, type ColorRole, type IconName } from '@/ui';
 
 export interface StatColumnProps {
   icon: IconName;
@@ -20,7 +19,7 @@ export function StatColumn({ icon, value, label, color: role, background }: Stat
   return (
     <View style={styles.column} accessible accessibilityLabel={t('common:labelValue', { label, value })}>
       <View style={[styles.badge, { backgroundColor: colors[background] }]}>
-        <Ionicons name={icon} size={22} color={color} />
+        <Icon name={icon} size={22} color={color} />
       </View>
       <Text size="2xl" weight="bold" style={{ color }}>
         {value}

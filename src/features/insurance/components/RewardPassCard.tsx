@@ -1,18 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RewardPass } from '@/features/insurance/api';
 import { rewardPassStatusWord } from '@/features/insurance/status';
 import { useStrings } from '@/i18n';
-import { StatusPill, useTheme, type IconName, type StatusTable } from '@/ui';
+import { Icon, StatusPill, useTheme, type IconName, type StatusTable } from '@/ui';
 import { formatDateTime } from '@/utils/dates';
 
 function IconLine({ icon, iconColor, children }: { icon: IconName; iconColor: string; children: ReactNode }) {
   const { colors } = useTheme();
   return (
     <View style={styles.line}>
-      <Ionicons name={icon} size={16} color={iconColor} />
+      <Icon name={icon} size={16} color={iconColor} />
       <Text style={[styles.lineText, { color: colors.textSecondary }]}>{children}</Text>
     </View>
   );
@@ -33,7 +32,7 @@ export function RewardPassCard({ pass, statusTable, testID }: RewardPassCardProp
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]} testID={testID}>
       <View style={styles.top}>
         <View style={[styles.line, styles.name]}>
-          <Ionicons name="person" size={18} color={colors.brandStrong} />
+          <Icon name="person" size={18} color={colors.brandStrong} />
           <Text style={[styles.nameText, { color: colors.text }]}>{pass.customer_name ?? missing}</Text>
         </View>
         <StatusPill status={rewardPassStatusWord(pass.status)} table={statusTable} />

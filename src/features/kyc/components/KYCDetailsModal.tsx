@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStrings } from '@/i18n';
-import { CloseButton, Text, useTheme, type ColorRole, type IconName } from '@/ui';
+import { CloseButton, Icon, Text, useTheme, type ColorRole, type IconName } from '@/ui';
 
 import type { KycRecord } from '../api';
 import { formatSheetDate } from '../kyc-dates';
@@ -41,7 +40,7 @@ export function KYCDetailsModal({ visible, onClose, kycData }: KYCDetailsModalPr
     <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
       <SafeAreaView style={[styles.fill, { backgroundColor: colors.screen }]} edges={['top', 'left', 'right']}>
         <View style={[styles.header, { borderBottomColor: colors.border }]}>
-          <Ionicons name="document-text" size={22} color={colors.brandStrong} />
+          <Icon name="document-text" size={22} color={colors.brandStrong} />
           <Text size="lg" weight="bold" role="heading" style={[styles.headerTitle, { color: colors.text }]}>
             {t('detailsTitle')}
           </Text>
@@ -51,7 +50,7 @@ export function KYCDetailsModal({ visible, onClose, kycData }: KYCDetailsModalPr
         <ScrollView contentContainerStyle={styles.content}>
           <View style={[styles.status, { backgroundColor: colors[look.ground] }]}>
             <View style={[styles.statusIcon, { backgroundColor: colors[look.fill] }]}>
-              <Ionicons name={look.icon} size={26} color={colors.onAccent} />
+              <Icon name={look.icon} size={26} color={colors.onAccent} />
             </View>
             <View style={styles.fill}>
               <Text size="lg" weight="bold" style={{ color }}>
@@ -115,7 +114,7 @@ function Section({ title, icon, color, children }: { title: string; icon: IconNa
   return (
     <View style={[styles.section, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <View style={styles.sectionHead}>
-        <Ionicons name={icon} size={20} color={colors[color]} />
+        <Icon name={icon} size={20} color={colors[color]} />
         <Text weight="bold" role="heading" style={{ color: colors.text }}>
           {title}
         </Text>

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { Text, useTheme, type IconName } from '@/ui';
+import { Icon, Text, useTheme, type IconName } from '@/ui';
 
 import type { KycRecord } from '../api';
 import { formatCardDate } from '../kyc-dates';
@@ -69,7 +68,7 @@ export function KYCStatusCard({ kycData, onSubmitKYC, onViewDetails, loading = f
     <View style={[styles.card, frame]} testID="kyc-status-card">
       <View style={styles.head}>
         <View style={[styles.iconCircle, { backgroundColor: tint(color, 0x20) }]}>
-          <Ionicons name={look.icon} size={28} color={color} />
+          <Icon name={look.icon} size={28} color={color} />
         </View>
         <View style={styles.titles}>
           <Text size="lg" weight="bold" style={{ color }}>
@@ -125,11 +124,11 @@ function CardButton({ label, icon, fill, onPress }: { label: string; icon: IconN
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: fill }, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={18} color={colors.onAccent} />
+      <Icon name={icon} size={18} color={colors.onAccent} />
       <Text weight="semibold" style={[styles.buttonText, { color: colors.onAccent }]}>
         {label}
       </Text>
-      <Ionicons name="chevron-forward" size={18} color={colors.onAccent} />
+      <Icon name="chevron-forward" size={18} color={colors.onAccent} />
     </Pressable>
   );
 }

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { Text, useTheme, type IconName } from '@/ui';
+import { Icon, Text, useTheme, type IconName } from '@/ui';
 
 import type { KycPhoto } from '../api';
 
@@ -22,7 +21,7 @@ export function PhotoSlot({ label, icon, photo, disabled, onChoose, onRemove }: 
   return (
     <View style={styles.slot}>
       <View style={styles.labelRow}>
-        <Ionicons name={icon} size={18} color={colors.brandStrong} />
+        <Icon name={icon} size={18} color={colors.brandStrong} />
         <Text size="sm" weight="semibold" style={{ color: colors.textSecondary }}>
           {label}
         </Text>
@@ -40,7 +39,7 @@ export function PhotoSlot({ label, icon, photo, disabled, onChoose, onRemove }: 
               onPress={onChoose}
               style={styles.filledMain}
             >
-              <Ionicons name="checkmark-circle" size={24} color={colors.successStrong} />
+              <Icon name="checkmark-circle" size={24} color={colors.successStrong} />
               <Text size="sm" weight="semibold" style={[styles.filledText, { color: colors.successText }]}>
                 {t('photoUploaded')}
               </Text>
@@ -70,7 +69,7 @@ export function PhotoSlot({ label, icon, photo, disabled, onChoose, onRemove }: 
             pressed && styles.pressed,
           ]}
         >
-          <Ionicons name="cloud-upload-outline" size={28} color={colors.textMuted} />
+          <Icon name="cloud-upload-outline" size={28} color={colors.textMuted} />
           <Text size="sm" weight="semibold" style={{ color: colors.textSecondary }}>
             {t('tapToUpload')}
           </Text>

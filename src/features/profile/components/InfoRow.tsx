@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, useTheme, type IconName } from '@/ui';
+import { Icon, Text, useTheme, type IconName } from '@/ui';
 
 interface InfoRowProps {
   icon: IconName;
@@ -18,7 +17,7 @@ export function InfoRow({ icon, color, label, value, onPress }: InfoRowProps) {
   const content = (
     <>
       <View style={[styles.icon, { backgroundColor: colors.surfaceMuted }]}>
-        <Ionicons name={icon} size={20} color={color} />
+        <Icon name={icon} size={20} color={color} />
       </View>
       <View style={styles.texts}>
         <Text size={value === undefined ? 'md' : 'xs'} weight={value === undefined ? 'semibold' : 'normal'} style={{ color: value === undefined ? colors.text : colors.textMuted }}>
@@ -36,7 +35,7 @@ export function InfoRow({ icon, color, label, value, onPress }: InfoRowProps) {
   return (
     <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       {content}
-      <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
+      <Icon name="chevron-forward" size={20} color={colors.textMuted} />
     </Pressable>
   );
 }

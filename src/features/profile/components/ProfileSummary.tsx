@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Role } from '@/api/types';
 import { useStrings } from '@/i18n';
-import { Text, useTheme } from '@/ui';
+import { Icon, Text, useTheme } from '@/ui';
 
 interface ProfileSummaryProps {
   role: Role;
@@ -22,7 +21,7 @@ export function ProfileSummary({ role, name, uniqueId, photoUrl }: ProfileSummar
         {photoUrl ? (
           <Image source={{ uri: photoUrl }} style={styles.photo} accessible accessibilityLabel={t('avatar')} role="img" />
         ) : (
-          <Ionicons name="person" size={44} color={colors.brandStrong} accessibilityLabel={t('avatar')} testID="avatar-icon" />
+          <Icon name="person" size={44} color={colors.brandStrong} accessibilityLabel={t('avatar')} testID="avatar-icon" />
         )}
       </View>
       <Text size="xl" weight="bold" style={[styles.center, { color: colors.text }]}>

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/ui';
-import { useTheme } from '@/ui';
+import { Icon, useTheme } from '@/ui';
 
 export interface DayBarLabels {
   previous: string;
@@ -34,7 +33,7 @@ function Chevron({ icon, label, enabled = true, onPress }: { icon: IconName; lab
       onPress={onPress}
       style={[styles.chevron, !enabled && styles.faded]}
     >
-      <Ionicons name={icon} size={24} color={colors.text} />
+      <Icon name={icon} size={24} color={colors.text} />
     </Pressable>
   );
 }

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/ui';
+import { Icon, useTheme } from '@/ui';
 
 interface PeriodNavigatorProps {
   /** The shown day or month. */
@@ -30,14 +29,14 @@ export function PeriodNavigator({
   const { colors } = useTheme();
   const content = (
     <>
-      <Ionicons name="calendar-outline" size={18} color={colors.brandStrong} />
+      <Icon name="calendar-outline" size={18} color={colors.brandStrong} />
       <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
     </>
   );
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
       <Pressable role="button" accessibilityLabel={previousLabel} onPress={onPrevious} style={styles.arrow}>
-        <Ionicons name="chevron-back" size={24} color={colors.brandStrong} />
+        <Icon name="chevron-back" size={24} color={colors.brandStrong} />
       </Pressable>
       {onPressLabel ? (
         <Pressable
@@ -59,7 +58,7 @@ export function PeriodNavigator({
         onPress={onNext}
         style={[styles.arrow, !canGoNext && styles.faded]}
       >
-        <Ionicons name="chevron-forward" size={24} color={canGoNext ? colors.brandStrong : colors.disabled} />
+        <Icon name="chevron-forward" size={24} color={canGoNext ? colors.brandStrong : colors.disabled} />
       </Pressable>
     </View>
   );

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CaptureTarget } from '@/platform/capture';
-import { useTheme } from '@/ui';
+import { Icon, useTheme } from '@/ui';
 
 interface ReportCardProps {
   title: string;
@@ -32,7 +31,7 @@ export function ReportCard({ title, backLabel, shareLabel, onBack, onShare, shar
         >
           <View style={[styles.bar, { backgroundColor: colors.reportBar }]}>
             <Pressable role="button" accessibilityLabel={backLabel} onPress={onBack} hitSlop={4} style={styles.icon}>
-              <Ionicons name="arrow-back" size={24} color={colors.onAccent} />
+              <Icon name="arrow-back" size={24} color={colors.onAccent} />
             </Pressable>
             <Text style={[styles.title, { color: colors.onAccent }]} role="heading" numberOfLines={2}>
               {title}
@@ -49,7 +48,7 @@ export function ReportCard({ title, backLabel, shareLabel, onBack, onShare, shar
               {sharing ? (
                 <ActivityIndicator size="small" color={colors.onAccent} />
               ) : (
-                <Ionicons name="share-social-outline" size={24} color={colors.onAccent} />
+                <Icon name="share-social-outline" size={24} color={colors.onAccent} />
               )}
             </Pressable>
           </View>

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/ui';
+import { Icon, useTheme } from '@/ui';
 
 interface TextDayBarProps {
   date: string;
@@ -39,7 +38,7 @@ export function TextDayBar({ date, previousLabel, nextLabel, pickerLabel, canGoN
         style={[styles.date, { backgroundColor: colors.surface, borderColor: colors.border }]}
       >
         <Text style={[styles.dateText, { color: colors.text }]}>{date}</Text>
-        <Ionicons name="chevron-down" size={16} color={colors.text} />
+        <Icon name="chevron-down" size={16} color={colors.text} />
       </Pressable>
       {step(nextLabel, onNext, canGoNext)}
     </View>

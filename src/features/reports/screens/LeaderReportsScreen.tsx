@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -6,7 +5,7 @@ import { ReportView } from '@/features/reports/components/ReportView';
 import { readId } from '@/features/reports/readers';
 import { useReportViewTexts } from '@/features/reports/report-view-texts';
 import { useStrings } from '@/i18n';
-import { Header, Screen, useTheme } from '@/ui';
+import { Header, Icon, Screen, useTheme } from '@/ui';
 
 type Params = { agentId?: string; agentName?: string };
 
@@ -32,7 +31,7 @@ export default function LeaderReportsScreen() {
             onPress={() => router.push('/(leader)/reports/select-agent')}
             style={({ pressed }) => [styles.change, { backgroundColor: colors.brandSoft }, pressed && styles.pressed]}
           >
-            <Ionicons name="refresh" size={18} color={colors.brandText} />
+            <Icon name="refresh" size={18} color={colors.brandText} />
             <Text style={[styles.changeText, { color: colors.brandText }]}>{t('change')}</Text>
           </Pressable>
         }

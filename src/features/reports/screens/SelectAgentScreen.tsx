@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -9,7 +8,7 @@ import { hasFailed } from '@/features/reports/query-states';
 import { useLeaderAgents } from '@/features/team/queries';
 import type { TeamAgent } from '@/features/team/team-agents';
 import { useStrings } from '@/i18n';
-import { Header, ListEmpty, ListLoading, Screen, useTheme } from '@/ui';
+import { Header, Icon, ListEmpty, ListLoading, Screen, useTheme } from '@/ui';
 
 export default function SelectAgentScreen() {
   const router = useRouter();
@@ -63,7 +62,7 @@ export default function SelectAgentScreen() {
           onPress={() => router.push('/(leader)/reports/tl-daily')}
           style={({ pressed }) => [styles.tlButton, { backgroundColor: colors.accentFill }, pressed && styles.pressed]}
         >
-          <Ionicons name="bar-chart" size={20} color={colors.onAccent} />
+          <Icon name="bar-chart" size={20} color={colors.onAccent} />
           <Text style={[styles.tlText, { color: colors.onAccent }]}>{t('tlDailyReport')}</Text>
         </Pressable>
       </View>

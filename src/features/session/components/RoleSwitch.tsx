@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
-import { themedStyles, useTheme, type ColorRole, type IconName } from '@/ui';
+import { Icon, themedStyles, useTheme, type ColorRole, type IconName } from '@/ui';
 import type { Role } from '@/api/types';
 import { useStrings } from '@/i18n';
 import type { en } from '@/features/session/strings';
@@ -37,7 +36,7 @@ export function RoleSwitch({ role, onChoose }: RoleSwitchProps) {
             onPress={() => onChoose(segment.role)}
             style={[styles.segment, chosen && { backgroundColor: colors[ROLE_COLOR[segment.role]] }]}
           >
-            <Ionicons name={segment.icon} size={18} color={tint} />
+            <Icon name={segment.icon} size={18} color={tint} />
             <Text style={[styles.label, { color: tint }]} numberOfLines={1} adjustsFontSizeToFit>
               {t(segment.label)}
             </Text>

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
@@ -8,6 +7,7 @@ import ShopsManagementScreen from '@/features/shops/screens/ShopsManagementScree
 import { heldPagesBackend } from '@test/backend';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { agentShop, colourOf, itemsBody, shop } from '@test/shop-fixtures';
+import { Icon } from '@/ui';
 import { themeColors } from '@/ui/theme/roles';
 
 // Colours as the light scheme draws their roles.
@@ -103,7 +103,7 @@ describe('ShopsManagementScreen', () => {
     expect(screen.getByText('No agents with shops yet')).toBeTruthy();
     expect(screen.getByText('Shops added by your agents will appear here grouped by agent')).toBeTruthy();
     expect(screen.queryByTestId('tile-total')).toBeNull();
-    const headerIcon = screen.UNSAFE_getAllByType(Ionicons).find((icon) => icon.props.name === 'people');
+    const headerIcon = screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === 'people');
     expect(headerIcon?.props.color).toBe(light.sky);
   });
 

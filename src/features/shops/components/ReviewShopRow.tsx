@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Shop } from '@/features/shops/api';
 import { useStrings } from '@/i18n';
-import { StatusPill, useTheme, type StatusTable } from '@/ui';
+import { Icon, StatusPill, useTheme, type StatusTable } from '@/ui';
 import { formatDate } from '@/utils/dates';
 
 interface ReviewShopRowProps {
@@ -36,11 +35,11 @@ export function ReviewShopRow({ shop, statusTable, testID, onPress }: ReviewShop
       <View style={styles.top}>
         <View style={styles.left}>
           <View style={styles.line}>
-            <Ionicons name="storefront" size={15} color={colors.textMuted} />
+            <Icon name="storefront" size={15} color={colors.textMuted} />
             <Text style={[styles.customer, { color: colors.text }]}>{name}</Text>
           </View>
           <View style={[styles.line, styles.indent]}>
-            <Ionicons name="call" size={12} color={colors.textFaint} />
+            <Icon name="call" size={12} color={colors.textFaint} />
             <Text style={[styles.mobile, { color: colors.textMuted }]}>{shop.customer_mobile ?? missing}</Text>
           </View>
         </View>
@@ -53,12 +52,12 @@ export function ReviewShopRow({ shop, statusTable, testID, onPress }: ReviewShop
       </View>
       <View style={styles.bottom}>
         <View style={styles.line}>
-          <Ionicons name="calendar" size={14} color={colors.textMuted} />
+          <Icon name="calendar" size={14} color={colors.textMuted} />
           <Text style={[styles.date, { color: colors.textMuted }]}>
             {shop.created_at ? formatDate(shop.created_at) : missing}
           </Text>
         </View>
-        <Ionicons name="chevron-forward" size={18} color={colors.textFaint} />
+        <Icon name="chevron-forward" size={18} color={colors.textFaint} />
       </View>
     </Pressable>
   );

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { useTheme } from '@/ui';
+import { Icon, useTheme } from '@/ui';
 
 interface SearchBarProps {
   text: string;
@@ -16,7 +15,7 @@ export function SearchBar({ text, onChange }: SearchBarProps) {
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
       <View style={[styles.box, { backgroundColor: colors.surfaceMuted }]}>
-        <Ionicons name="search" size={18} color={colors.textMuted} />
+        <Icon name="search" size={18} color={colors.textMuted} />
         <TextInput
           value={text}
           onChangeText={onChange}
@@ -31,7 +30,7 @@ export function SearchBar({ text, onChange }: SearchBarProps) {
         />
         {text !== '' ? (
           <Pressable role="button" accessibilityLabel={t('clearSearchText')} hitSlop={8} onPress={() => onChange('')} style={styles.clear}>
-            <Ionicons name="close-circle" size={20} color={colors.textMuted} />
+            <Icon name="close-circle" size={20} color={colors.textMuted} />
           </Pressable>
         ) : null}
       </View>

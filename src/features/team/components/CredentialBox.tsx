@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, useTheme } from '@/ui';
+import { Icon, Text, useTheme } from '@/ui';
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
@@ -32,7 +31,7 @@ export function CredentialBox({ label, value, copyLabel, onCopy, monospace = fal
         onPress={onCopy}
         style={({ pressed }) => [styles.copy, { backgroundColor: colors.accentSoft }, pressed && styles.pressed]}
       >
-        <Ionicons name="copy-outline" size={20} color={colors.accent} />
+        <Icon name="copy-outline" size={20} color={colors.accent} />
       </Pressable>
     </View>
   );

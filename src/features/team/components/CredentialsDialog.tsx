@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CredentialBox } from '@/features/team/components/CredentialBox';
 import type { AgentCredentials } from '@/features/team/credentials';
 import type { CopyTarget } from '@/features/team/use-add-agent-form';
 import { useStrings } from '@/i18n';
-import { CloseButton, Text, useTheme } from '@/ui';
+import { CloseButton, Icon, Text, useTheme } from '@/ui';
 
 interface CredentialsDialogProps {
   credentials: AgentCredentials | undefined;
@@ -30,7 +29,7 @@ export function CredentialsDialog({ credentials, onCopy, onClose, onDone }: Cred
         >
           <CloseButton label={t('close')} onPress={onClose} style={styles.close} />
           <View style={[styles.check, { backgroundColor: colors.successFill }]}>
-            <Ionicons name="checkmark" size={36} color={colors.onAccent} />
+            <Icon name="checkmark" size={36} color={colors.onAccent} />
           </View>
           <Text size="xl" weight="bold" role="heading" style={[styles.centred, { color: colors.text }]}>
             {t('registeredTitle')}
@@ -60,7 +59,7 @@ export function CredentialsDialog({ credentials, onCopy, onClose, onDone }: Cred
                 onPress={() => onCopy('all')}
                 style={({ pressed }) => [styles.copyAll, { backgroundColor: colors.infoSoft }, pressed && styles.pressed]}
               >
-                <Ionicons name="share-outline" size={18} color={colors.brandText} />
+                <Icon name="share-outline" size={18} color={colors.brandText} />
                 <Text weight="semibold" style={{ color: colors.brandText }}>
                   {t('copyAll')}
                 </Text>

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Control } from 'react-hook-form';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { AddAgentForm } from '@/features/team/schema';
-import { FormField, useTheme, type IconName } from '@/ui';
+import { FormField, Icon, useTheme, type IconName } from '@/ui';
 
 interface PasswordFieldProps {
   control: Control<AddAgentForm>;
@@ -37,7 +36,7 @@ export function PasswordField({ visible, onToggle, showLabel, hideLabel, ...fiel
           onPress={onToggle}
           style={styles.eye}
         >
-          <Ionicons name={visible ? 'eye-off-outline' : 'eye-outline'} size={22} color={colors.textMuted} />
+          <Icon name={visible ? 'eye-off-outline' : 'eye-outline'} size={22} color={colors.textMuted} />
         </Pressable>
       }
     />

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FigureValue } from '@/features/wallet/components/FigureValue';
 import { mapFigure, type Figure } from '@/features/wallet/figure';
 import { moneyText } from '@/features/wallet/records';
 import { useStrings } from '@/i18n';
-import { Text, useTheme } from '@/ui';
+import { Icon, Text, useTheme } from '@/ui';
 
 interface BalanceCardProps {
   balance: Figure<number>;
@@ -54,7 +53,7 @@ export function BalanceCard({ balance, hidden, onToggle, onRetry }: BalanceCardP
     <View style={[styles.card, { backgroundColor: colors.brandDeep }]} testID="balance-card">
       <View style={styles.top}>
         <View style={styles.caption}>
-          <Ionicons name="wallet" size={22} color={colors.onAccent} />
+          <Icon name="wallet" size={22} color={colors.onAccent} />
           <Text weight="medium" style={{ color: colors.onAccentMuted }}>
             {t('availableBalance')}
           </Text>
@@ -65,7 +64,7 @@ export function BalanceCard({ balance, hidden, onToggle, onRetry }: BalanceCardP
           onPress={onToggle}
           style={({ pressed }) => [styles.eye, { backgroundColor: colors.onAccentPanel }, pressed && styles.pressed]}
         >
-          <Ionicons name={hidden ? 'eye' : 'eye-off'} size={22} color={colors.onAccent} />
+          <Icon name={hidden ? 'eye' : 'eye-off'} size={22} color={colors.onAccent} />
         </Pressable>
       </View>
       {figure.state === 'failed' ? (

@@ -1,16 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { movementAmountText, type Movement } from '@/features/wallet/records';
 import { movementBadgeTable } from '@/features/wallet/status';
-import { StatusPill, Text, useTheme } from '@/ui';
+import { Icon, StatusPill, Text, useTheme } from '@/ui';
 
 /** The direction tile: an arrow down-left for money in, up-right for money out. */
 export function MovementIcon({ credit }: { credit: boolean }) {
   const { colors } = useTheme();
   return (
     <View style={[styles.tile, { backgroundColor: credit ? colors.successSoft : colors.dangerMuted }]}>
-      <Ionicons
+      <Icon
         name={credit ? 'arrow-down' : 'arrow-up'}
         size={20}
         color={credit ? colors.successStrong : colors.dangerStrong}

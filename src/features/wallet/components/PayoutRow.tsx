@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { payoutAmountText, type PayoutEntry } from '@/features/wallet/records';
 import { useStrings } from '@/i18n';
-import { Text, useTheme } from '@/ui';
+import { Icon, Text, useTheme } from '@/ui';
 import { formatDateTime } from '@/utils/dates';
 
 export function PayoutRow({ payout }: { payout: PayoutEntry }) {
@@ -13,7 +12,7 @@ export function PayoutRow({ payout }: { payout: PayoutEntry }) {
   return (
     <View style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]} testID={`payout-${payout.key}`}>
       <View style={[styles.tile, { backgroundColor: colors.successSoft }]}>
-        <Ionicons name="cash" size={20} color={colors.successStrong} />
+        <Icon name="cash" size={20} color={colors.successStrong} />
       </View>
       <View style={styles.body}>
         <Text weight="semibold" style={{ color: colors.text }} numberOfLines={2}>

@@ -1,15 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { moneyText, type PayoutTotals as Totals } from '@/features/wallet/records';
 import { useStrings } from '@/i18n';
-import { Text, useTheme, type IconName } from '@/ui';
+import { Icon, Text, useTheme, type IconName } from '@/ui';
 
 function KindTile({ icon, caption, amount, color }: { icon: IconName; caption: string; amount: number; color: string }) {
   const { colors } = useTheme();
   return (
     <View style={[styles.tile, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-      <Ionicons name={icon} size={22} color={color} />
+      <Icon name={icon} size={22} color={color} />
       <Text size="sm" style={{ color: colors.textMuted }}>
         {caption}
       </Text>
@@ -28,7 +27,7 @@ export function PayoutTotals({ totals }: { totals: Totals }) {
     <View style={styles.section} testID="earnings-totals">
       <View style={[styles.card, { backgroundColor: colors.brandDeep }]}>
         <View style={styles.caption}>
-          <Ionicons name="trending-up" size={22} color={colors.onAccent} />
+          <Icon name="trending-up" size={22} color={colors.onAccent} />
           <Text weight="medium" style={{ color: colors.onAccentMuted }}>
             {t('totalEarnings')}
           </Text>

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { Heading, Text, useTheme, type IconName } from '@/ui';
+import { Heading, Icon, Text, useTheme, type IconName } from '@/ui';
 
 interface TileProps {
   icon: IconName;
@@ -24,7 +23,7 @@ function Tile({ icon, title, subtitle, color, background, onPress }: TileProps) 
       style={({ pressed }) => [styles.tile, { backgroundColor: colors.surface, borderColor: colors.border }, pressed && styles.pressed]}
     >
       <View style={[styles.icon, { backgroundColor: background }]}>
-        <Ionicons name={icon} size={22} color={color} />
+        <Icon name={icon} size={22} color={color} />
       </View>
       <Text weight="bold" style={{ color: colors.text }}>
         {title}

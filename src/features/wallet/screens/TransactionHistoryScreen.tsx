@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -11,7 +10,7 @@ import { useWalletTransactions } from '@/features/wallet/queries';
 import { referenceWords, type Movement } from '@/features/wallet/records';
 import { useStrings } from '@/i18n';
 import { capitalize } from '@/ui/StatusPill';
-import { Header, ListEmpty, Screen, Text, usePullToRefresh, useTheme, type IconName } from '@/ui';
+import { Header, Icon, ListEmpty, Screen, Text, usePullToRefresh, useTheme, type IconName } from '@/ui';
 import { formatDateTime } from '@/utils/dates';
 
 function HistoryMovement({ movement }: { movement: Movement }) {
@@ -34,7 +33,7 @@ function IdleButton({ icon, label }: { icon: IconName; label: string }) {
   const { colors } = useTheme();
   return (
     <Pressable role="button" accessibilityLabel={label} style={[styles.square, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-      <Ionicons name={icon} size={20} color={colors.textMuted} />
+      <Icon name={icon} size={20} color={colors.textMuted} />
     </Pressable>
   );
 }
