@@ -92,10 +92,6 @@ export class TokenRegistry {
     return { accessToken, refreshToken, expiresIn: Math.floor(this.accessTtlMs / 1000) };
   }
 
-  userIdFor(accessToken: string): number | null {
-    return this.lookup(this.access, accessToken)?.userId ?? null;
-  }
-
   sessionFor(accessToken: string): SessionGrant | null {
     return this.lookup(this.access, accessToken);
   }
@@ -171,7 +167,7 @@ export function blockedError(): HttpError {
 }
 
 /** The account and sign-in behind the request's token, if it still works; the block is the caller's to check. */
-export function tokenHolder(store: Store, tokens: TokenRegistry, request: FastifyRequest) {
+function tokenHolder(store: Store, tokens: TokenRegistry, request: FastifyRequest) {
   const token = bearerToken(request);
   const grant = token ? tokens.sessionFor(token) : null;
   const user = grant ? store.user(grant.userId) : undefined;
