@@ -94,11 +94,13 @@ beforeEach(() => {
 });
 
 // The clipboard takes any text; secure-window switches resolve. Tests read the calls.
-jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(), readText: jest.fn() }));
 jest.mock('@/platform/secure-window', () => ({ protectWindow: jest.fn(), releaseWindow: jest.fn() }));
 
 beforeEach(() => {
-  jest.requireMock<{ copyText: jest.Mock }>('@/platform/clipboard').copyText.mockReset().mockResolvedValue(undefined);
+  const clipboard = jest.requireMock<Record<'copyText' | 'readText', jest.Mock>>('@/platform/clipboard');
+  clipboard.copyText.mockReset().mockResolvedValue(undefined);
+  clipboard.readText.mockReset().mockResolvedValue('');
   const secureWindow = jest.requireMock<Record<'protectWindow' | 'releaseWindow', jest.Mock>>('@/platform/secure-window');
   secureWindow.protectWindow.mockReset().mockResolvedValue(undefined);
   secureWindow.releaseWindow.mockReset().mockResolvedValue(undefined);

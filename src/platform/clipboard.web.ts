@@ -3,3 +3,9 @@ export async function copyText(text: string): Promise<void> {
   if (typeof navigator === 'undefined' || !navigator.clipboard) throw new Error('The clipboard is unavailable');
   await navigator.clipboard.writeText(text);
 }
+
+/** What the clipboard holds now; rejects without the page's permission to read it. */
+export async function readText(): Promise<string> {
+  if (typeof navigator === 'undefined' || !navigator.clipboard) throw new Error('The clipboard is unavailable');
+  return navigator.clipboard.readText();
+}

@@ -9,6 +9,7 @@ import { useRegisterAgent } from '@/features/team/queries';
 import { addAgentSchema, emptyAddAgentForm, toAgentRegistration, type AddAgentForm } from '@/features/team/schema';
 import { useStrings } from '@/i18n';
 import { copyText } from '@/platform/clipboard';
+import { copySecret } from '@/platform/secret-clipboard';
 import { showAlert } from '@/platform/dialog';
 import { protectWindow, releaseWindow } from '@/platform/secure-window';
 import { useSubmitOnce } from '@/ui';
@@ -78,7 +79,8 @@ export function useAddAgentForm() {
     };
     const [text, what] = copies[target];
     try {
-      await copyText(text);
+      // Whatever holds the password leaves the clipboard after a minute.
+      await (target === 'mobile' ? copyText(text) : copySecret(text));
     } catch {
       showAlert(t('common:sorry'), t('copyFailed'), [{ text: t('common:ok') }]);
       return;

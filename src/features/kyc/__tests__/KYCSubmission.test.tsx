@@ -8,6 +8,7 @@ import { KYCSubmissionScreen } from '@/features/kyc/screens/KYCSubmissionScreen'
 import LeaderKYCScreen from '@/features/kyc/screens/LeaderKYCScreen';
 import ProfileScreen from '@/features/profile/screens/ProfileScreen';
 import { showAlert } from '@/platform/dialog';
+import { protectWindow } from '@/platform/secure-window';
 import { discardPhoto } from '@/platform/photo-picker';
 import { setLogSink } from '@/utils/log';
 import { lastDialog, pressDialogButton } from '@test/bank-transfer-harness';
@@ -202,6 +203,8 @@ describe('a KYC submission', () => {
       await renderKycRoutes({ '(leader)/kyc': () => <KYCSubmissionScreen userRole="leader" /> }, '/kyc');
       expect(screen.getByText('KYC Verification')).toBeTruthy();
       expect(screen.getByText('Complete your leader KYC verification process')).toBeTruthy();
+      // Identity numbers stay out of screenshots and the app switcher while the form is open.
+      expect(protectWindow).toHaveBeenCalledTimes(1);
       await fillForm();
       await pressSubmit();
       await waitFor(() => expect(lastDialog().title).toBe('Success'));

@@ -8,6 +8,7 @@ import { CloseButton, Icon, Text, useTheme, type ColorRole, type IconName } from
 import type { KycRecord } from '../api';
 import { formatSheetDate } from '../kyc-dates';
 import { kycStateOf, SHEET_LOOK } from '../status';
+import { useProtectedWindow } from '@/platform/use-protected-window';
 
 interface KYCDetailsModalProps {
   visible: boolean;
@@ -26,6 +27,7 @@ const LABELS = {
 export function KYCDetailsModal({ visible, onClose, kycData }: KYCDetailsModalProps) {
   const { t } = useStrings('kyc');
   const { colors } = useTheme();
+  useProtectedWindow(visible && Boolean(kycData));
   if (!kycData) return null;
   const record = kycData;
   const state = kycStateOf(record);

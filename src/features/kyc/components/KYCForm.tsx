@@ -12,6 +12,7 @@ import { usePhotoSlots } from '../use-photo-slots';
 import { validateForm } from '../validation';
 import { PhotoSlot } from './PhotoSlot';
 import { UploadProgress } from './UploadProgress';
+import { useProtectedWindow } from '@/platform/use-protected-window';
 
 interface KYCFormProps {
   /** Called once the form is valid; a rejection is shown by the form and keeps every entry. */
@@ -50,6 +51,7 @@ const PRIVATE_INPUT = { autoCorrect: false, spellCheck: false, autoComplete: 'of
 export function KYCForm({ onSubmit, loading = false, title, subtitle, progress = null }: KYCFormProps) {
   const { t } = useStrings('kyc');
   const { colors } = useTheme();
+  useProtectedWindow();
   const { control, getValues } = useForm<KycTexts>({ defaultValues: EMPTY });
   const { photos, choose, remove } = usePhotoSlots();
   const ok = [{ text: t('common:ok') }];

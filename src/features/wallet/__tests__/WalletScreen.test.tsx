@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { RefreshControl } from 'react-native';
 
 import { showAlert } from '@/platform/dialog';
+import { protectWindow } from '@/platform/secure-window';
 import { useAuthStore } from '@/state/auth-store';
 import { unreadableAnswers } from '@test/backend';
 import { colourOf, failure, movement, ok, setUpWalletTests, textsIn, type Reply } from '@test/wallet-harness';
@@ -55,6 +56,8 @@ describe('WalletScreen', () => {
   it('draws the balance, the summary and the five most recent movements', async () => {
     openWallet();
     expect(screen.getByText('My Wallet')).toBeTruthy();
+    // Money figures stay out of screenshots and the app switcher.
+    expect(protectWindow).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Manage your earnings and withdrawals')).toBeTruthy();
     expect(screen.getByText('Loading transactions...')).toBeTruthy();
     expect(screen.queryByText('No recent transactions found')).toBeNull();

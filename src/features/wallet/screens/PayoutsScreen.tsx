@@ -10,12 +10,14 @@ import { useWalletPayouts } from '@/features/wallet/queries';
 import type { PayoutEntry } from '@/features/wallet/records';
 import { useStrings } from '@/i18n';
 import { Header, Heading, ListEmpty, Screen, Text, usePullToRefresh, useTheme } from '@/ui';
+import { useProtectedWindow } from '@/platform/use-protected-window';
 
 const renderPayout: ListRenderItem<PayoutEntry> = ({ item }) => <PayoutRow payout={item} />;
 
 export default function PayoutsScreen() {
   const { colors } = useTheme();
   const { t } = useStrings('wallet');
+  useProtectedWindow();
   const [type, setType] = useState<PayoutType>('onboarding_payout');
   const query = useWalletPayouts(type);
   const held = query.data;

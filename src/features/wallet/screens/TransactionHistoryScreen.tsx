@@ -12,6 +12,7 @@ import { useStrings } from '@/i18n';
 import { capitalize } from '@/ui/StatusPill';
 import { Header, Icon, ListEmpty, Screen, Text, usePullToRefresh, useTheme, type IconName } from '@/ui';
 import { formatDateTime } from '@/utils/dates';
+import { useProtectedWindow } from '@/platform/use-protected-window';
 
 function HistoryMovement({ movement }: { movement: Movement }) {
   const { t } = useStrings('wallet');
@@ -41,6 +42,7 @@ function IdleButton({ icon, label }: { icon: IconName; label: string }) {
 export default function TransactionHistoryScreen() {
   const { colors } = useTheme();
   const { t } = useStrings('wallet');
+  useProtectedWindow();
   const [page, setPage] = useState(1);
   const query = useWalletTransactions(page);
   const held = query.data;

@@ -14,6 +14,7 @@ import { useWalletErrorDialog } from '@/features/wallet/use-wallet-error-dialog'
 import { useStrings } from '@/i18n';
 import { Header, Heading, Screen, Text, usePullToRefresh, useTheme } from '@/ui';
 import { formatDayTime } from '@/utils/dates';
+import { useProtectedWindow } from '@/platform/use-protected-window';
 
 const RECENT_COUNT = 5;
 
@@ -27,6 +28,7 @@ export default function WalletScreen() {
   const router = useRouter();
   const { colors } = useTheme();
   const { t } = useStrings('wallet');
+  useProtectedWindow();
   const [hidden, setHidden] = useState(false);
   const balance = useWalletBalance();
   const transactions = useWalletTransactions(1);
