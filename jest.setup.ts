@@ -93,6 +93,9 @@ beforeEach(() => {
   photos.discardPhoto.mockReset();
 });
 
+// Idempotency keys: the native module is absent in jest; the browser's form runs on Node's random source.
+jest.mock('@/platform/random-id', () => jest.requireActual<object>('@/platform/random-id.web'));
+
 // The clipboard takes any text; secure-window switches resolve. Tests read the calls.
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(), readText: jest.fn() }));
 jest.mock('@/platform/secure-window', () => ({ protectWindow: jest.fn(), releaseWindow: jest.fn() }));

@@ -17,6 +17,7 @@ import * as shops from '@/features/shops/strings';
 import * as insurance from '@/features/insurance/strings';
 import * as reports from '@/features/reports/strings';
 import * as debug from '@/features/debug/strings';
+import * as outbox from '@/features/outbox/strings';
 
 export const resources = {
   en: {
@@ -35,6 +36,7 @@ export const resources = {
     insurance: insurance.en,
     reports: reports.en,
     debug: debug.en,
+    outbox: outbox.en,
   },
   hi: {
     common: common.hi,
@@ -52,6 +54,7 @@ export const resources = {
     insurance: insurance.hi,
     reports: reports.hi,
     debug: debug.hi,
+    outbox: outbox.hi,
   },
 } as const;
 

@@ -1,4 +1,5 @@
 import { apiClient } from '@/api/client';
+import { idempotent } from '@/api/idempotency';
 import type { ApiEnvelope } from '@/api/types';
 
 export type BankTransferStatus =
@@ -51,8 +52,12 @@ export interface BankTransferPage {
 /** The history also accepts all records as a plain array on one page. */
 export type BankTransferListEnvelope = ApiEnvelope<BankTransferPage | BankTransfer[]>;
 
-export async function createBankTransfer(transfer: NewBankTransfer): Promise<ApiEnvelope<BankTransfer>> {
-  const response = await apiClient.post<ApiEnvelope<BankTransfer>>('/bank-transfers', transfer);
+/** `idempotencyKey`, when given, goes as the `Idempotency-Key` header: every attempt of one entry sends the same. */
+export async function createBankTransfer(
+  transfer: NewBankTransfer,
+  idempotencyKey?: string,
+): Promise<ApiEnvelope<BankTransfer>> {
+  const response = await apiClient.post<ApiEnvelope<BankTransfer>>('/bank-transfers', transfer, idempotent(idempotencyKey));
   return response.data;
 }
 

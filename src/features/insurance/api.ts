@@ -1,4 +1,5 @@
 import { apiClient } from '@/api/client';
+import { idempotent } from '@/api/idempotency';
 import type { ItemsPageData } from '@/api/items-page';
 import type { ApiEnvelope } from '@/api/types';
 
@@ -24,8 +25,9 @@ export interface NewRewardPass {
 export type RewardPassPage = ItemsPageData<RewardPass>;
 export type RewardPassListEnvelope = ApiEnvelope<RewardPassPage>;
 
-export async function createRewardPass(pass: NewRewardPass): Promise<ApiEnvelope<RewardPass>> {
-  const response = await apiClient.post<ApiEnvelope<RewardPass>>('/reward-passes', pass);
+/** `idempotencyKey`, when given, goes as the `Idempotency-Key` header: every attempt of one entry sends the same. */
+export async function createRewardPass(pass: NewRewardPass, idempotencyKey?: string): Promise<ApiEnvelope<RewardPass>> {
+  const response = await apiClient.post<ApiEnvelope<RewardPass>>('/reward-passes', pass, idempotent(idempotencyKey));
   return response.data;
 }
 

@@ -1,4 +1,5 @@
 import { apiClient } from '@/api/client';
+import { idempotent } from '@/api/idempotency';
 import type { ItemsPageData } from '@/api/items-page';
 import type { ApiEnvelope } from '@/api/types';
 
@@ -39,8 +40,9 @@ export interface NewShop {
 export type ShopPage = ItemsPageData<Shop>;
 export type ShopListEnvelope = ApiEnvelope<ShopPage>;
 
-export async function createShop(shop: NewShop): Promise<ApiEnvelope<Shop>> {
-  const response = await apiClient.post<ApiEnvelope<Shop>>('/shops', shop);
+/** `idempotencyKey`, when given, goes as the `Idempotency-Key` header: every attempt of one entry sends the same. */
+export async function createShop(shop: NewShop, idempotencyKey?: string): Promise<ApiEnvelope<Shop>> {
+  const response = await apiClient.post<ApiEnvelope<Shop>>('/shops', shop, idempotent(idempotencyKey));
   return response.data;
 }
 
