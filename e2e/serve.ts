@@ -13,7 +13,8 @@ ensureWebBuild(webRoot, `http://127.0.0.1:${port}`);
 
 const server = spawn(join(root, 'node_modules/.bin/tsx'), [join(root, 'server/demo.ts')], {
   stdio: 'inherit',
-  env: { ...process.env, PORT: port, SKIP_BUILD: '1', DEMO_WEB_ROOT: webRoot, DEMO_NOW },
+  // Every run starts from the seed and keeps nothing: the flows reset the demo anyway.
+  env: { ...process.env, PORT: port, SKIP_BUILD: '1', DEMO_WEB_ROOT: webRoot, DEMO_NOW, DEMO_DB: ':memory:' },
 });
 const stop = () => server.kill('SIGTERM');
 process.on('SIGTERM', stop);

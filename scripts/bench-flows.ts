@@ -30,7 +30,8 @@ export interface PeerOptions {
 export async function startPeer({ port = PORT, webRoot }: PeerOptions = {}): Promise<ChildProcess> {
   const served = webRoot ? { SKIP_BUILD: '1', DEMO_WEB_ROOT: webRoot } : {};
   const peer = spawn(join(ROOT, 'node_modules/.bin/tsx'), [join(ROOT, webRoot ? 'server/demo.ts' : 'e2e/serve.ts')], {
-    env: { ...process.env, PORT: String(port), ...served },
+    // Timed runs start from the seed and keep nothing, beside any demo that runs on its own file.
+    env: { ...process.env, PORT: String(port), DEMO_DB: ':memory:', ...served },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const deadline = Date.now() + 600_000;

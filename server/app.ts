@@ -5,7 +5,9 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOpt
 import { createPasswordHasher, requireUser, TokenRegistry } from './auth';
 import { createClock } from './clock';
 import type { ServerContext } from './context';
+import { DemoDatabase, IN_MEMORY } from './database';
 import { HttpError, ok } from './http';
+import { IdempotencyLedger } from './idempotency';
 import { PhotoLinks } from './photo-links';
 import { agentRoutes } from './routes/agents';
 import { authRoutes } from './routes/auth';
@@ -39,6 +41,10 @@ export interface ServerOptions {
   corsOrigins?: string[];
   /** Where KYC photographs are kept; a fresh temporary folder by default. */
   uploadDir?: string;
+  /** The SQLite file the data is kept in, created and seeded when missing; in memory (gone at close) by default. */
+  database?: string;
+  /** Seed afresh at start even when the database holds data. */
+  reseedAtStart?: boolean;
   /** The address the demo is reached at, for the photo addresses it hands out; its listening address by default. */
   origin?: string;
   logger?: FastifyServerOptions['logger'];
@@ -51,6 +57,9 @@ export const DEFAULTS = {
   bodyLimit: 1024 * 1024,
   corsOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://localhost:19006', 'http://127.0.0.1:19006'],
 };
+
+/** Methods that change nothing; every other request is followed by a save. */
+const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 const CLIENT_ERROR_TEXTS: Record<number, string> = {
   400: 'Invalid request. Please check your input.',
@@ -81,7 +90,10 @@ function answerError(error: FastifyError | HttpError, log: FastifyInstance['log'
   return { status: 500, body: { success: false, message: 'Server error. Please try again later.' } };
 }
 
-/** The demo backend, seeded when it becomes ready and not yet listening (tests call `listen` or `inject`). */
+/**
+ * The demo backend, not yet listening (tests call `listen` or `inject`); when it becomes ready it loads the
+ * database's data, or seeds it when the database holds none.
+ */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const settings = {
     tokenTtlMs: options.tokenTtlMs ?? DEFAULTS.tokenTtlMs,
@@ -95,6 +107,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: settings.bodyLimit, requestTimeout: 120_000 });
 
   const store = new Store();
+  const databaseFile = options.database ?? IN_MEMORY;
+  const database = new DemoDatabase(databaseFile);
+  const idempotency = new IdempotencyLedger(database, now);
+  const unusedPhotos: string[] = [];
   const tokens = new TokenRegistry(now, settings.tokenTtlMs, settings.refreshTtlMs);
   const uploads = new UploadStore(options.uploadDir);
   const passwords = createPasswordHasher(settings.scryptCost);
@@ -109,13 +125,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     origin: () => options.origin ?? listeningOrigin(app),
     now,
     signedIn: (role) => requireUser(store, tokens, role),
+    idempotency,
+    removePhotos: (names) => unusedPhotos.push(...names),
     reseed: async (moment) => {
       if (moment) clock.setNow(moment);
       tokens.clear();
       throttle.clear();
       store.clear();
+      unusedPhotos.length = 0;
       uploads.clear();
       await seed({ store, uploads, passwords, now: now() });
+      database.replace(store.snapshot(), now());
     },
   };
 
@@ -124,6 +144,20 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.addHook('onRequest', async (_request, reply) => {
     reply.header('Cache-Control', 'no-store').header('X-Content-Type-Options', 'nosniff');
   });
+
+  // Every change is saved, with the answer kept for its idempotency key, before the answer leaves.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (READS.has(request.method)) return payload;
+    try {
+      database.save(store.snapshot(), idempotency.answerOf(request, reply, payload), idempotency.expiredBefore());
+    } finally {
+      idempotency.release(request);
+    }
+    if (unusedPhotos.length > 0) await uploads.remove(unusedPhotos.splice(0));
+    return payload;
+  });
+  // A request whose answer was never sent lets go of its key too.
+  app.addHook('onResponse', async (request) => idempotency.release(request));
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     const { status, body } = answerError(error, request.log);
@@ -173,7 +207,21 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     webAppRoutes(api, options.webRoot);
   });
 
-  app.addHook('onReady', () => ctx.reseed());
-  app.addHook('onClose', () => uploads.dispose());
+  app.addHook('onReady', async () => {
+    const kept = options.reseedAtStart ? null : database.load();
+    if (!kept) {
+      await ctx.reseed();
+      return;
+    }
+    store.restore(kept);
+    // Photographs of submissions that never went through, or of records removed just before a crash.
+    await uploads.keepOnly(store.photoNames());
+  });
+  app.addHook('onClose', async () => {
+    database.close();
+    // Without a database file nothing names the photographs any more.
+    if (databaseFile === IN_MEMORY) uploads.clear();
+    await uploads.dispose();
+  });
   return app;
 }

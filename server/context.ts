@@ -1,6 +1,7 @@
 import type { preHandlerAsyncHookHandler } from 'fastify';
 
 import type { PasswordHasher, TokenRegistry } from './auth';
+import type { IdempotencyLedger } from './idempotency';
 import type { PhotoLinks } from './photo-links';
 import type { SignInThrottle } from './sign-in-throttle';
 import type { Role, Store } from './store';
@@ -19,6 +20,10 @@ export interface ServerContext {
   now: () => Date;
   /** The preHandler of a protected route, optionally for one role. */
   signedIn: (role?: Role) => preHandlerAsyncHookHandler;
+  /** The first answers of keyed creates. */
+  idempotency: IdempotencyLedger;
+  /** Photographs no record names any more: removed once the change is saved, so a crash keeps what the file names. */
+  removePhotos: (names: readonly string[]) => void;
   /** Empties everything and seeds again, at `moment` when one is given (the clock runs on from there). */
   reseed: (moment?: Date) => Promise<void>;
 }

@@ -4,12 +4,15 @@
 //   SKIP_BUILD=1   serve the export as it is
 //   LOG_LEVEL      request log level (warn)
 //   DEMO_NOW       the demo's today, YYYY-MM-DD or YYYY-MM-DDTHH:MM local time (the machine's clock)
+//   DEMO_DB        the SQLite file the data is kept in (.demo-data/demo.sqlite); :memory: keeps nothing
+//   DEMO_RESET=1   start from the seed, whatever the file holds
 
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, dirname, extname, join, resolve } from 'node:path';
 
 import { ensureWebBuild } from '../scripts/web-build';
 import { parseMoment, startingAt } from './clock';
+import { IN_MEMORY } from './database';
 import { demoLogger } from './logging';
 import { DEMO_ACCOUNTS } from './seed';
 import { DEFAULT_PORT, HOST, startServer } from './start';
@@ -27,6 +30,18 @@ function clockFromEnv(): (() => Date) | undefined {
   const moment = parseMoment(text);
   if (!moment) throw new Error(`DEMO_NOW must be YYYY-MM-DD or YYYY-MM-DDTHH:MM, not "${text}"`);
   return startingAt(moment);
+}
+
+/** The database file, and the photographs' folder beside it (`demo.sqlite` keeps them in `demo-photos/`). */
+function storageFromEnv(port: number): { database: string; uploadDir: string } {
+  const text = process.env.DEMO_DB;
+  const database = text === undefined || text === '' ? join(__dirname, '..', '.demo-data', 'demo.sqlite') : text;
+  if (database === IN_MEMORY) {
+    // One folder per port, emptied at every start, so a killed run leaves nothing behind for long.
+    return { database, uploadDir: join(tmpdir(), `dravo-demo-uploads-${port}`) };
+  }
+  const file = resolve(database);
+  return { database: file, uploadDir: join(dirname(file), `${basename(file, extname(file))}-photos`) };
 }
 
 function banner(url: string): string {
@@ -52,15 +67,17 @@ async function main(): Promise<void> {
   const url = `http://${HOST}:${port}`;
   const webRoot = resolve(process.env.DEMO_WEB_ROOT ?? join(__dirname, '..', 'dist'));
   if (process.env.SKIP_BUILD !== '1') ensureWebBuild(webRoot, url);
+  const storage = storageFromEnv(port);
   const server = await startServer({
     port,
     now: clockFromEnv(),
     webRoot,
-    // One folder per port, emptied at every start, so a killed run leaves nothing behind for long.
-    uploadDir: join(tmpdir(), `dravo-demo-uploads-${port}`),
+    ...storage,
+    reseedAtStart: process.env.DEMO_RESET === '1',
     logger: demoLogger(process.env.LOG_LEVEL ?? 'warn'),
   });
   console.log(banner(server.url));
+  console.log(storage.database === IN_MEMORY ? 'Data is kept in memory only.\n' : `Data is kept in ${storage.database}\n`);
   const stop = () => {
     server.close().then(
       () => process.exit(0),

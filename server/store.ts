@@ -1,4 +1,5 @@
-// The demo's whole data set, in memory. Records keep their wire names so answers are plain copies.
+// The demo's whole data set, the working model in memory (written through to the demo's database).
+// Records keep their wire names so answers are plain copies.
 
 export type Role = 'agent' | 'leader';
 /** Amounts arrive and are kept as JSON numbers or decimal texts ("1500.00"). */
@@ -113,6 +114,18 @@ export type SettingsMap = Record<string, SettingEntry>;
 
 type Kind = 'user' | 'transfer' | 'shop' | 'pass' | 'wallet' | 'kyc';
 
+/** Everything the store holds, as plain lists, in the order the store keeps them. */
+export interface StoreData {
+  users: UserRecord[];
+  bankTransfers: BankTransferRecord[];
+  shops: ShopRecord[];
+  rewardPasses: RewardPassRecord[];
+  walletTransactions: WalletTransactionRecord[];
+  kyc: KycRecord[];
+  settings: [string, SettingEntry][];
+  lastIds: [Kind, number][];
+}
+
 export class Store {
   users: UserRecord[] = [];
   bankTransfers: BankTransferRecord[] = [];
@@ -138,6 +151,35 @@ export class Store {
     this.kyc.clear();
     this.settings = {};
     this.lastIds.clear();
+  }
+
+  snapshot(): StoreData {
+    return {
+      users: this.users,
+      bankTransfers: this.bankTransfers,
+      shops: this.shops,
+      rewardPasses: this.rewardPasses,
+      walletTransactions: this.walletTransactions,
+      kyc: [...this.kyc.values()],
+      settings: Object.entries(this.settings),
+      lastIds: [...this.lastIds],
+    };
+  }
+
+  restore(data: StoreData): void {
+    this.users = data.users;
+    this.bankTransfers = data.bankTransfers;
+    this.shops = data.shops;
+    this.rewardPasses = data.rewardPasses;
+    this.walletTransactions = data.walletTransactions;
+    this.kyc = new Map(data.kyc.map((record) => [record.user_id, record]));
+    this.settings = Object.fromEntries(data.settings);
+    this.lastIds = new Map(data.lastIds);
+  }
+
+  /** The photograph files the KYC records name. */
+  photoNames(): Set<string> {
+    return new Set([...this.kyc.values()].flatMap((record) => Object.values(record.photos)));
   }
 
   user(id: number): UserRecord | undefined {

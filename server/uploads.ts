@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import {
   createReadStream,
   createWriteStream,
@@ -10,7 +10,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { rename, rm } from 'node:fs/promises';
+import { readdir, rename, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Readable, Transform } from 'node:stream';
@@ -20,7 +20,8 @@ import { ImageChecker } from './image-check';
 import type { ImageKind } from './image-limits';
 
 export type { ImageKind } from './image-limits';
-export type SaveResult = { name: string } | { problem: 'type' | 'size' };
+/** `digest` is the SHA-256 of the bytes read, kept or not. */
+export type SaveResult = ({ name: string } | { problem: 'type' | 'size' }) & { digest: string };
 
 const NAME = /^[a-f0-9]{32}\.(jpg|png)$/;
 const CONTENT_TYPES: Record<ImageKind, string> = { jpg: 'image/jpeg', png: 'image/png' };
@@ -39,15 +40,25 @@ export function imageKind(head: Buffer): ImageKind | null {
   return null;
 }
 
-function headCollector(size: number): { transform: Transform; head: () => Buffer } {
+/** Passes the bytes on, keeping the first `size` of them and a hash of all. */
+function inspector(size: number): { transform: Transform; head: () => Buffer; digest: () => string } {
   let head = Buffer.alloc(0);
+  const hash = createHash('sha256');
   const transform = new Transform({
     transform(chunk: Buffer, _encoding, done) {
       if (head.length < size) head = Buffer.concat([head, chunk.subarray(0, size - head.length)]);
+      hash.update(chunk);
       done(null, chunk);
     },
   });
-  return { transform, head: () => head };
+  return { transform, head: () => head, digest: () => hash.digest('hex') };
+}
+
+/** Reads a stream to its end, keeping only the SHA-256 of its bytes. */
+export async function drainDigest(stream: Readable): Promise<string> {
+  const hash = createHash('sha256');
+  for await (const chunk of stream) hash.update(chunk as Buffer);
+  return hash.digest('hex');
 }
 
 /** KYC photographs on disk under random names, which are also the only way to address them. */
@@ -69,9 +80,10 @@ export class UploadStore {
   async save(stream: Readable, kind: ImageKind, truncated: () => boolean): Promise<SaveResult> {
     const id = randomBytes(16).toString('hex');
     const partial = join(this.dir, `${id}.part`);
-    const { transform, head } = headCollector(8);
+    const { transform, head, digest: digestOf } = inspector(8);
     try {
       await pipeline(stream, transform, createWriteStream(partial));
+      const digest = digestOf();
       const problem = truncated()
         ? 'size'
         : imageKind(head()) !== kind || !(await this.checker.check(partial, kind))
@@ -79,10 +91,10 @@ export class UploadStore {
           : undefined;
       if (problem) {
         await rm(partial, { force: true });
-        return { problem };
+        return { problem, digest };
       }
       await rename(partial, join(this.dir, `${id}.${kind}`));
-      return { name: `${id}.${kind}` };
+      return { name: `${id}.${kind}`, digest };
     } catch (error) {
       await rm(partial, { force: true });
       throw error;
@@ -112,10 +124,15 @@ export class UploadStore {
     for (const name of readdirSync(this.dir)) rmSync(join(this.dir, name), { force: true });
   }
 
-  /** Stops the decoders and removes the folder when this store made it. */
+  /** Removes every file but the named photographs, half-written ones included. */
+  async keepOnly(names: ReadonlySet<string>): Promise<void> {
+    const present = await readdir(this.dir);
+    await Promise.all(present.filter((name) => !names.has(name)).map((name) => rm(join(this.dir, name), { force: true })));
+  }
+
+  /** Stops the decoders and removes the folder when this store made it; a given folder keeps its files. */
   async dispose(): Promise<void> {
     await this.checker.close();
     if (this.owned) rmSync(this.dir, { recursive: true, force: true });
-    else this.clear();
   }
 }

@@ -33,7 +33,7 @@ export function agentRecord(store: Store, agent: UserRecord, now: Date) {
 }
 
 export function agentRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const { store, tokens, uploads } = ctx;
+  const { store, tokens } = ctx;
 
   /** The agent named by `:id`, if they are in the signed-in leader's team. */
   function teamAgent(request: FastifyRequest): UserRecord {
@@ -80,7 +80,7 @@ export function agentRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const kyc = store.kyc.get(agent.id);
     tokens.revokeUser(agent.id);
     store.removeAgent(agent.id);
-    if (kyc) await uploads.remove(Object.values(kyc.photos));
+    if (kyc) ctx.removePhotos(Object.values(kyc.photos));
     return ok(null, 'Agent deleted successfully');
   });
 }

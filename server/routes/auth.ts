@@ -94,7 +94,7 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return ok(null, 'Logged out successfully');
   });
 
-  app.post('/api/auth/register/agent', { preHandler: ctx.signedIn('leader') }, async (request, reply) => {
+  app.post('/api/auth/register/agent', { preHandler: [ctx.signedIn('leader'), ctx.idempotency.guard] }, async (request, reply) => {
     const leader = currentUser(request);
     const registration = validateRegistration(bodyOf(request));
     // Refused early when taken, so a clash costs no hash.

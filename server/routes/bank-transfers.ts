@@ -25,7 +25,7 @@ export function bankTransferRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return transfer;
   }
 
-  app.post('/api/bank-transfers', { preHandler: ctx.signedIn('agent') }, async (request, reply) => {
+  app.post('/api/bank-transfers', { preHandler: [ctx.signedIn('agent'), ctx.idempotency.guard] }, async (request, reply) => {
     const agent = currentUser(request);
     const fields = validateTransfer(bodyOf(request));
     const time = ctx.now().toISOString();

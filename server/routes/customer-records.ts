@@ -43,7 +43,7 @@ export function customerRecordRoutes<T extends CustomerRecord>(
     return record;
   }
 
-  app.post(resource.path, { preHandler: ctx.signedIn('agent') }, async (request, reply) => {
+  app.post(resource.path, { preHandler: [ctx.signedIn('agent'), ctx.idempotency.guard] }, async (request, reply) => {
     const { customer_name = '', customer_mobile = '' } = validateCustomer(bodyOf(request));
     const record = resource.build(currentUser(request), { customer_name, customer_mobile }, ctx.now().toISOString());
     resource.records().push(record);

@@ -1,9 +1,11 @@
+import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { canSee } from '../access';
 import { assertStillSignedIn, currentSession, currentUser } from '../auth';
 import type { ServerContext } from '../context';
 import { addError, type FieldErrors, HttpError, invalid, notFound, ok, queryOf } from '../http';
+import { canonicalJson } from '../idempotency';
 import {
   KYC_PHOTO_FIELDS,
   KYC_TEXT_FIELDS,
@@ -12,7 +14,7 @@ import {
   type KycTextField,
   type UserRecord,
 } from '../store';
-import { declaredKind } from '../uploads';
+import { declaredKind, drainDigest } from '../uploads';
 import { kycTextErrors } from '../validation';
 
 export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
@@ -44,6 +46,18 @@ interface Submission {
   texts: Partial<Record<KycTextField, string>>;
   photos: Partial<Record<KycPhotoField, string>>;
   errors: FieldErrors;
+  /**
+   * Every part in the order sent: a text's name and value, a file's name, file name, declared type and the
+   * SHA-256 of its bytes. Two uploads with the same list are the same body whatever their boundaries.
+   */
+  parts: string[];
+}
+
+/** A first submission, or one after a rejection; anything else is refused. */
+function assertOpen(existing: KycRecord | undefined): void {
+  if (existing && existing.kyc_status !== 'rejected') {
+    throw new HttpError(409, `Your KYC is already ${existing.kyc_status === 'approved' ? 'approved' : 'under review'}.`);
+  }
 }
 
 export function kycRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -63,9 +77,34 @@ export function kycRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return undefined;
   }
 
+  /** Saves a photograph part when it is one to keep; gives the SHA-256 of its bytes either way. */
+  async function readPhoto(part: MultipartFile, submission: Submission, saved: string[]): Promise<string> {
+    const field = part.fieldname;
+    if (!isPhotoField(field) || submission.photos[field] || submission.errors[field]) return drainDigest(part.file);
+    if (PATH_LIKE.test(part.filename)) {
+      addError(submission.errors, field, `The ${spoken(field)} file name must not contain a folder`);
+      return drainDigest(part.file);
+    }
+    const kind = declaredKind(part.mimetype);
+    if (!kind) {
+      addError(submission.errors, field, `The ${spoken(field)} must be a JPEG or PNG image`);
+      return drainDigest(part.file);
+    }
+    const result = await uploads.save(part.file, kind, () => part.file.truncated);
+    if ('name' in result) {
+      saved.push(result.name);
+      submission.photos[field] = result.name;
+    } else if (result.problem === 'size') {
+      addError(submission.errors, field, `The ${spoken(field)} must be at most 10 MB`);
+    } else {
+      addError(submission.errors, field, `The ${spoken(field)} must be a JPEG or PNG image`);
+    }
+    return result.digest;
+  }
+
   /** Reads the multipart body part by part, photographs straight to disk; every saved file is listed. */
   async function readSubmission(request: FastifyRequest, saved: string[]): Promise<Submission> {
-    const submission: Submission = { texts: {}, photos: {}, errors: {} };
+    const submission: Submission = { texts: {}, photos: {}, errors: {}, parts: [] };
     // The raw file name is kept so that one carrying a folder can be refused rather than silently cut.
     const parts = request.parts({
       preservePath: true,
@@ -79,34 +118,12 @@ export function kycRoutes(app: FastifyInstance, ctx: ServerContext): void {
     });
     for await (const part of parts) {
       if (part.type === 'field') {
+        submission.parts.push(canonicalJson(['field', part.fieldname, part.value]));
         if (isTextField(part.fieldname) && typeof part.value === 'string') submission.texts[part.fieldname] = part.value;
         continue;
       }
-      const field = part.fieldname;
-      if (!isPhotoField(field) || submission.photos[field] || submission.errors[field]) {
-        part.file.resume();
-        continue;
-      }
-      if (PATH_LIKE.test(part.filename)) {
-        part.file.resume();
-        addError(submission.errors, field, `The ${spoken(field)} file name must not contain a folder`);
-        continue;
-      }
-      const kind = declaredKind(part.mimetype);
-      if (!kind) {
-        part.file.resume();
-        addError(submission.errors, field, `The ${spoken(field)} must be a JPEG or PNG image`);
-        continue;
-      }
-      const result = await uploads.save(part.file, kind, () => part.file.truncated);
-      if ('name' in result) {
-        saved.push(result.name);
-        submission.photos[field] = result.name;
-      } else if (result.problem === 'size') {
-        addError(submission.errors, field, `The ${spoken(field)} must be at most 10 MB`);
-      } else {
-        addError(submission.errors, field, `The ${spoken(field)} must be a JPEG or PNG image`);
-      }
+      const digest = await readPhoto(part, submission, saved);
+      submission.parts.push(canonicalJson(['file', part.fieldname, part.filename, part.mimetype, digest]));
     }
     return submission;
   }
@@ -125,16 +142,17 @@ export function kycRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/api/kyc/submit', { preHandler: ctx.signedIn() }, async (request, reply) => {
     const user = currentUser(request);
     if (!request.isMultipart()) throw new HttpError(415, 'Send the KYC documents as multipart/form-data.');
-    const existing = store.kyc.get(user.id);
-    if (existing && existing.kyc_status !== 'rejected') {
-      throw new HttpError(409, `Your KYC is already ${existing.kyc_status === 'approved' ? 'approved' : 'under review'}.`);
-    }
+    // Refused before megabytes are read, unless the key was used before: its answer needs the body to compare.
+    if (!ctx.idempotency.knows(request)) assertOpen(store.kyc.get(user.id));
     const saved: string[] = [];
     try {
-      const { texts, photos, errors } = await readForm(request, saved);
-      // The upload may have taken minutes: a sign-out, a block or the agent's deletion meanwhile stores nothing.
+      const { texts, photos, errors, parts } = await readForm(request, saved);
+      if (await ctx.idempotency.replayed(request, reply, parts.join('\n'))) return reply;
+      // From here to the store nothing waits. The upload may have taken minutes: a sign-out, a block, the
+      // agent's deletion or another submission meanwhile stores nothing.
       assertStillSignedIn(store, tokens, request);
-      if (store.kyc.get(user.id) !== existing) throw new HttpError(409, 'Your KYC is already under review.');
+      const existing = store.kyc.get(user.id);
+      assertOpen(existing);
       const all: FieldErrors = { ...kycTextErrors(texts), ...errors };
       for (const field of KYC_PHOTO_FIELDS) {
         if (!photos[field] && !all[field]) addError(all, field, `Please upload ${spoken(field)}`);
@@ -154,7 +172,7 @@ export function kycRoutes(app: FastifyInstance, ctx: ServerContext): void {
       };
       store.kyc.set(user.id, record);
       saved.length = 0;
-      if (existing) await uploads.remove(Object.values(existing.photos));
+      if (existing) ctx.removePhotos(Object.values(existing.photos));
       reply.code(201);
       return ok(kycJson(request, record, user), 'KYC documents submitted successfully');
     } finally {
