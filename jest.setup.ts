@@ -48,6 +48,8 @@ function mockMemoryStore() {
 
 jest.mock('@/platform/secure-store', () => ({ secureStore: mockMemoryStore() }));
 jest.mock('@/platform/plain-store', () => ({ plainStore: mockMemoryStore() }));
+// The phone's connection: nothing reports; a test moves TanStack Query's onlineManager itself.
+jest.mock('@/platform/network', () => ({ subscribeToOnline: jest.fn(() => () => undefined) }));
 
 beforeEach(() => {
   jest.requireMock<{ secureStore: { __reset(): void } }>('@/platform/secure-store').secureStore.__reset();

@@ -1,8 +1,10 @@
-import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
+import { MutationCache, onlineManager, QueryCache, QueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
 import { ENV } from '@/config/env';
 import { isBlockedBody } from '@/api/client';
+import { keepFamiliesInMemory } from '@/api/kept-cache';
+import { subscribeToOnline } from '@/platform/network';
 import { log } from '@/utils/log';
 
 const MAX_RETRIES = 3;
@@ -36,7 +38,7 @@ export function retryUnlessDenied(failureCount: number, error: unknown): boolean
  * session when an answer says it is over (the app passes the auth store's logout).
  */
 export function createQueryClient(signOut: () => unknown): QueryClient {
-  return new QueryClient({
+  const client = new QueryClient({
     queryCache: new QueryCache({
       onError: (error, query) => onFailure('Query error:', query.queryKey, error, signOut),
     }),
@@ -50,8 +52,18 @@ export function createQueryClient(signOut: () => unknown): QueryClient {
         staleTime: 0,
         gcTime: 0,
         refetchOnWindowFocus: false,
+        // A query asks even without a connection: it fails as it did before the online state was known,
+        // so a screen never fetched shows its failure state, and a kept answer its date, instead of waiting.
+        networkMode: 'always',
       },
       mutations: { retry: false },
     },
   });
+  keepFamiliesInMemory(client);
+  return client;
+}
+
+/** The query cache learns the phone's online state from the platform; called once, at the app's start. */
+export function followOnlineState(): void {
+  onlineManager.setEventListener((setOnline) => subscribeToOnline(setOnline));
 }

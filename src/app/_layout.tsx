@@ -14,9 +14,13 @@ import { RoleGate } from '@/features/session/components/RoleGate';
 import { DialogHost } from '@/platform/dialog';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { ToastHost } from '@/platform/toast';
-import { queryClient } from '@/state/auth-store';
+import { followOnlineState } from '@/api/query-client';
+import { keepCachePerUser } from '@/api/kept-cache';
+import { queryClient, useAuthStore } from '@/state/auth-store';
 
 keepSplashVisible();
+followOnlineState();
+keepCachePerUser(queryClient, () => useAuthStore.getState().user?.id ?? undefined, useAuthStore.subscribe);
 
 const SPLASH_HOLD_MS = 1000;
 

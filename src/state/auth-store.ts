@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { create } from 'zustand';
 import { persist, type PersistStorage } from 'zustand/middleware';
 
-import { queryKeys } from '@/api/query-keys';
+import { dropKeptQueries } from '@/api/kept-cache';
 import { authAPI, type LoginCredentials } from '@/features/session/api';
 import { en as sessionTexts } from '@/features/session/strings';
 import { i18n } from '@/i18n';
@@ -108,12 +108,6 @@ function endTokenOnBackend(): Promise<void> {
   return Promise.race([authAPI.logout(), limit]).finally(() => clearTimeout(timer));
 }
 
-// Emptied in place rather than removed: a screen still showing them would build them anew and fetch.
-function dropCachedStatistics(): void {
-  for (const queryKey of [queryKeys.agentStatistics(), queryKeys.leaderStatistics()]) {
-    for (const query of queryClient.getQueryCache().findAll({ queryKey })) query.reset();
-  }
-}
 
 export const useAuthStore = create<AuthState>()(
   persist(
@@ -160,7 +154,7 @@ export const useAuthStore = create<AuthState>()(
             log('Error during logout:', error);
           }
           set({ user: null, isAuthenticated: false, isLoading: false, error: null });
-          dropCachedStatistics();
+          dropKeptQueries(queryClient);
         } finally {
           signOutsRunning -= 1;
         }
@@ -254,5 +248,5 @@ export const useAuthStore = create<AuthState>()(
 /** Ends the session: what the app's query client calls on a 401 or a blocked answer. */
 export const signOut = (): Promise<void> => useAuthStore.getState().logout();
 
-/** The app's one query cache; a sign-out cancels its fetches, holds new ones and drops the statistics it keeps. */
+/** The app's one query cache; a sign-out cancels its fetches, holds new ones and drops the answers it keeps. */
 export const queryClient = heldDuringSignOut(createQueryClient(signOut));

@@ -1,9 +1,11 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, Text, View } from 'react-native';
 
+import { failedWithoutAnswer } from '@/api/kept-cache';
 import { useStrings } from '@/i18n';
 
 import { Icon, type IconName } from './Icon';
+import { LastUpdated } from './LastUpdated';
 import { themedStyles } from './theme/themed-styles';
 import { useTheme } from './theme/ThemeProvider';
 
@@ -13,6 +15,9 @@ export interface ListQuery<T> {
   isError: boolean;
   isFetching: boolean;
   refetch: () => Promise<unknown>;
+  /** When the answer shown arrived, and the fresh fetch's last failure: a kept answer shows its date. */
+  dataUpdatedAt?: number;
+  failureReason?: unknown;
 }
 
 interface ListStateProps<T> {
@@ -26,8 +31,12 @@ interface ListStateProps<T> {
 
 export type ListPhase = 'loading' | 'error' | 'ready';
 
-/** What a list screen draws: a failure wins even over an older cached result. */
+/**
+ * What a list screen draws: an answered failure wins even over an older cached result; a fetch that got
+ * no answer leaves the answer the screen has (it then shows its date).
+ */
 export function listPhase(query: Omit<ListQuery<unknown>, 'refetch'>): ListPhase {
+  if (query.data !== undefined && failedWithoutAnswer(query.failureReason)) return 'ready';
   if (query.isError && !query.isFetching) return 'error';
   if (query.data === undefined || query.isError) return 'loading';
   return 'ready';
@@ -41,7 +50,12 @@ export function ListState<T>({ query, loadingText, errorText, accent, children }
   const phase = listPhase(query);
   if (phase === 'error') return <ListError message={errorText} onRetry={() => void query.refetch()} />;
   if (phase === 'loading' || query.data === undefined) return <ListLoading message={loadingText} accent={accent} />;
-  return <>{children(query.data)}</>;
+  return (
+    <>
+      <LastUpdated query={{ data: query.data, dataUpdatedAt: query.dataUpdatedAt ?? 0, failureReason: query.failureReason }} />
+      {children(query.data)}
+    </>
+  );
 }
 
 export function ListLoading({ message, accent }: { message: string; accent: string }) {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { OfflineBar } from './OfflineBar';
 import { ScreenStatusBar } from './ScreenStatusBar';
 import type { ColorRole } from './theme/roles';
 import { useTheme } from './theme/ThemeProvider';
@@ -16,12 +17,13 @@ interface ScreenProps {
   background?: ColorRole;
 }
 
-/** A screen on the scheme's background, with status-bar text that reads on it. */
+/** A screen on the scheme's background, with status-bar text that reads on it and the offline bar at its top. */
 export function Screen({ children, edges = ALL_EDGES, background = 'screen' }: ScreenProps) {
   const { colors } = useTheme();
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: colors[background] }]} edges={edges}>
       <ScreenStatusBar />
+      <OfflineBar />
       {children}
     </SafeAreaView>
   );

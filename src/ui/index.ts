@@ -16,6 +16,7 @@ export { Icon, type IconName } from './Icon';
 export { HistoryFrame, type HistoryTexts } from './HistoryFrame';
 export { Heading } from './Heading';
 export { KeyboardScroll } from './KeyboardScroll';
+export { LastUpdated, showsKeptAnswer, type KeptAnswer } from './LastUpdated';
 export { LanguageChoice } from './LanguageChoice';
 export { MobileField } from './MobileField';
 export {
@@ -28,16 +29,19 @@ export {
   type ListPhase,
   type ListQuery,
 } from './ListState';
+export { OfflineBar, useIsOnline } from './OfflineBar';
 export { PagedList } from './PagedList';
 export { PaginationControls } from './PaginationControls';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { PressableCard } from './PressableCard';
 export { Screen } from './Screen';
 export { ScreenStatusBar } from './ScreenStatusBar';
+export { scrollRegion, type ScrollRegionProps } from './scroll-region';
 export { screenBoundary, StackLayout } from './StackLayout';
 export { StatusPill, statusStyleOf, type StatusStyle, type StatusTable } from './StatusPill';
+export { ColumnHeader, Table, TableCell, TableRow } from './Table';
 export { Text } from './Text';
-export { useEntryForm, type EntryFormTexts } from './use-entry-form';
+export { useEntryForm, type EntryFormTexts, type KeptForLater } from './use-entry-form';
 export { useSubmitOnce } from './use-submit-once';
 export { useToggleSet } from './use-toggle-set';
 export { VStack } from './VStack';

@@ -3,6 +3,8 @@ import type { Catalogue } from '@/i18n/catalogue';
 // The kit's own texts: the crash screen, the paging bar, status pills and the screens still to come.
 export const en = {
   somethingWrong: 'Something went wrong',
+  offline: 'You are offline',
+  lastUpdated: 'Last updated {{time}}',
   unexpected: 'An unexpected error occurred. Please try again.',
   previous: 'Previous',
   next: 'Next',
@@ -33,6 +35,8 @@ export const en = {
 
 export const hi: Catalogue<typeof en> = {
   somethingWrong: 'कुछ गड़बड़ हो गई',
+  offline: 'आप ऑफ़लाइन हैं',
+  lastUpdated: 'आख़िरी अपडेट {{time}}',
   unexpected: 'अचानक कोई गड़बड़ी हुई। कृपया फिर से कोशिश करें।',
   previous: 'पिछला',
   next: 'अगला',

@@ -8,7 +8,6 @@ import { parseAmount } from '@/utils/format';
 import { readObject } from '@/utils/read';
 
 const FIVE_MINUTES = 300_000;
-const TEN_MINUTES = 600_000;
 
 export interface TargetProgress {
   target: number;
@@ -45,19 +44,18 @@ export function buildMonthlyTargets(statistics: AgentStatistics, agents = 1): Mo
   };
 }
 
-// The cache keeps the answers as sent; each hook selects what its screen draws.
+// The cache keeps the answers as sent; each hook selects what its screen draws. How long they stay once
+// unseen is the kept answers' rule (the query client's family defaults): they are kept on the phone too.
 const agentStatisticsQuery = {
   queryKey: queryKeys.agentStatistics(),
   queryFn: () => envelopeOf(statisticsApi.getAgentStatistics(), recordPayload),
   staleTime: FIVE_MINUTES,
-  gcTime: TEN_MINUTES,
 };
 
 const leaderStatisticsQuery = {
   queryKey: queryKeys.leaderStatistics(),
   queryFn: () => envelopeOf(statisticsApi.getLeaderStatistics(), recordPayload),
   staleTime: FIVE_MINUTES,
-  gcTime: TEN_MINUTES,
 };
 
 // The fetch has made sure `data` is an object of figure groups.

@@ -10,7 +10,7 @@ import { RecentActivity } from '@/features/home/components/RecentActivity';
 import { StatisticsNotice } from '@/features/home/components/StatisticsNotice';
 import { StatusSummary } from '@/features/home/components/StatusSummary';
 import { TargetProgressList } from '@/features/home/components/TargetProgressList';
-import { useTheme } from '@/ui';
+import { LastUpdated, useTheme } from '@/ui';
 import { useAppSettings } from '@/features/guard/queries';
 import { useStatisticsWithTargets } from '@/features/home/queries';
 import type { AgentStatistics } from '@/features/home/api';
@@ -99,7 +99,8 @@ export default function AgentHomeScreen() {
   const { t } = useStrings('home');
   const router = useRouter();
   const open = (path: RoutePath) => router.push(path);
-  const { statistics, targets, isLoading, isError, refetch } = useStatisticsWithTargets();
+  const statisticsQuery = useStatisticsWithTargets();
+  const { statistics, targets, isLoading, isError, refetch } = statisticsQuery;
   const settings = useAppSettings();
   const showWallet = settings.data?.data?.show_wallet?.value === 'yes';
 
@@ -125,6 +126,8 @@ export default function AgentHomeScreen() {
           onPress={() => open('/(agent)/profile')}
         />
       </HomeHeader>
+
+      <LastUpdated query={statisticsQuery} />
 
       {statistics ? (
         <StatusSummary

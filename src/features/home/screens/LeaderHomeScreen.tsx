@@ -13,6 +13,7 @@ import { TargetProgressList } from '@/features/home/components/TargetProgressLis
 import { teamPerformance } from '@/features/home/team-performance';
 import { useLeaderStatisticsWithTargets } from '@/features/home/queries';
 import type { LeaderStatistics } from '@/features/home/api';
+import { LastUpdated } from '@/ui';
 import { formatCurrency } from '@/utils/format';
 
 const MANAGE: HomeLink[][] = [
@@ -61,7 +62,8 @@ export default function LeaderHomeScreen() {
   const { t } = useStrings('home');
   const router = useRouter();
   const open = (path: RoutePath) => router.push(path);
-  const { statistics, targets, isLoading, isError, refetch } = useLeaderStatisticsWithTargets();
+  const statisticsQuery = useLeaderStatisticsWithTargets();
+  const { statistics, targets, isLoading, isError, refetch } = statisticsQuery;
   const performance = statistics ? teamPerformance(statistics) : undefined;
 
   return (
@@ -75,6 +77,8 @@ export default function LeaderHomeScreen() {
           onPress={() => open('/(leader)/profile')}
         />
       </HomeHeader>
+
+      <LastUpdated query={statisticsQuery} />
 
       {statistics ? (
         <StatusSummary
