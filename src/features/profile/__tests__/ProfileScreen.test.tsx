@@ -81,8 +81,11 @@ describe('the profile', () => {
     expect(await screen.findByText('KYC Verified')).toBeTruthy();
     expect(screen.getByLabelText('Profile photo').props.source).toEqual({ uri: 'https://files.example/profile.png' });
     expect(screen.queryByText('KYC Details')).toBeNull();
+    const reads = backend.reads();
     await press('View Details');
     expect(screen.getByText('KYC Details')).toBeTruthy();
+    // Its photographs' addresses expire within minutes, so the sheet reads the record again.
+    await waitFor(() => expect(backend.reads()).toBe(reads + 1));
     await press('Close');
     expect(screen.queryByText('KYC Details')).toBeNull();
   });

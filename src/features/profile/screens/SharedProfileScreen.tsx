@@ -68,7 +68,11 @@ export function SharedProfileScreen({ role }: { role: Role }) {
           loadFailed={loadFailed}
           onRetry={() => void refetch()}
           onSubmitKYC={() => router.push(role === 'agent' ? '/(agent)/kyc' : '/(leader)/kyc')}
-          onViewDetails={() => setDetailsOpen(true)}
+          onViewDetails={() => {
+            // The photographs' addresses last minutes: the sheet opens on a record read afresh.
+            setDetailsOpen(true);
+            void refetch();
+          }}
         />
 
         <Card style={styles.card}>
