@@ -2,6 +2,8 @@ import type { ComponentRef } from 'react';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { noteUserFile } from './user-files';
+
 export type CaptureTarget = ComponentRef<typeof View>;
 
 export interface CaptureOptions {
@@ -10,6 +12,8 @@ export interface CaptureOptions {
 }
 
 /** Draws the view into a temporary PNG file and answers its address. */
-export function capturePng(target: CaptureTarget, { quality }: CaptureOptions): Promise<string> {
-  return captureRef(target, { format: 'png', quality, result: 'tmpfile' });
+export async function capturePng(target: CaptureTarget, { quality }: CaptureOptions): Promise<string> {
+  const uri = await captureRef(target, { format: 'png', quality, result: 'tmpfile' });
+  noteUserFile(uri);
+  return uri;
 }

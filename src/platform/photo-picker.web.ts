@@ -89,3 +89,7 @@ export function discardPhoto(uri: string): void {
   if (!blobs.delete(uri)) return;
   URL.revokeObjectURL(uri);
 }
+
+export function discardAllPhotos(): void {
+  [...blobs.keys()].forEach(discardPhoto);
+}
