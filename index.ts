@@ -6,6 +6,9 @@ import 'expo';
 import '@/features/guard/start-settings';
 import { z } from 'zod';
 
+import type { Role } from '@/api/types';
+import { useAuthStore } from '@/state/auth-store';
+
 // The web page's content policy forbids eval; without this, zod probes for it to compile its parsers.
 z.config({ jitless: true });
 
@@ -20,7 +23,33 @@ if (process.env.EXPO_OS === 'web') {
   ];
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the router starts once those are in
   void Promise.allSettled(startRoutes).then(() => require('expo-router/entry'));
+  fetchRoleRoutesAfterSignIn();
 } else {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the phone registers the app at once
   require('expo-router/entry');
+}
+
+/**
+ * Once someone has signed in, the code of every screen of their role is fetched in the background, so a
+ * connection lost later does not keep a screen from opening. Fetched once per role and run; a file that
+ * fails is fetched again when its screen opens.
+ */
+function fetchRoleRoutesAfterSignIn(): void {
+  const roleRoutes: Record<Role, () => __MetroModuleApi.RequireContext> = {
+    agent: () => require.context('./src/app/(agent)', true, /\.tsx$/, 'lazy'),
+    leader: () => require.context('./src/app/(leader)', true, /\.tsx$/, 'lazy'),
+  };
+  const fetched = new Set<Role>();
+  const fetchFor = (role: Role | undefined) => {
+    if (!role || fetched.has(role) || !Object.hasOwn(roleRoutes, role)) return;
+    fetched.add(role);
+    const routes = roleRoutes[role]();
+    void Promise.allSettled(routes.keys().map((key) => routes(key)));
+  };
+  const follow = () => {
+    const { isAuthenticated, user } = useAuthStore.getState();
+    if (isAuthenticated) fetchFor(user?.role);
+  };
+  useAuthStore.subscribe(follow);
+  follow();
 }

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
+import { isCodeLoadFailure, reloadCode } from '@/platform/code-reload';
 import { log } from '@/utils/log';
 
 import { Icon } from '@/ui/Icon';
@@ -29,6 +30,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   reset = (): void => {
+    const { error } = this.state;
+    // A screen whose code did not arrive cannot draw again until that code is loaded once more.
+    if (error && isCodeLoadFailure(error) && reloadCode()) return;
     this.setState({ error: null });
   };
 
