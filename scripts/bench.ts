@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { benchLoad, benchReport } from './bench-backend';
+import { benchAndroid } from './bench-android';
 import { benchFlows } from './bench-flows';
 import { benchStartup } from './bench-startup';
 import { benchKyc } from './bench-kyc';
@@ -46,6 +47,8 @@ function bundleSizes(): void {
 
 async function main(): Promise<void> {
   bundleSizes();
+  console.log('\nAndroid export (the phone build)');
+  console.table(benchAndroid());
   console.log(`\nStart (headless Chromium, demo backend; cold starts median of ${process.env.BENCH_RUNS ?? 5} runs)`);
   console.table(await benchStartup());
   console.log(`\nTimed flows (headless Chromium, demo backend, median of ${process.env.BENCH_RUNS ?? 5} runs)`);
