@@ -14,13 +14,25 @@ export function showToast({ type, title, message }: ToastNotice): void {
   Toast.show({ type, text1: title, text2: message });
 }
 
-// The library's own look is the light one; the dark scheme draws the same notice on a dark surface.
-function darkToasts(colors: ThemeColors): ToastConfig {
+// The holder stays drawn above the screen between notices: while away it takes no focus and is not
+// read; shown, it is announced without moving the focus.
+function noticeProps(isVisible: boolean) {
+  return {
+    focusable: isVisible,
+    'aria-hidden': !isVisible,
+    accessibilityLiveRegion: 'polite',
+    'aria-live': 'polite',
+  } as const;
+}
+
+// The library's notice in the theme's colours, so that its texts read in both schemes.
+function toasts(colors: ThemeColors): ToastConfig {
   const notice = (edge: string) =>
-    function DarkToast(params: ToastConfigParams<unknown>) {
+    function Notice({ isVisible, ...params }: ToastConfigParams<unknown>) {
       return (
         <BaseToast
           {...params}
+          touchableContainerProps={noticeProps(isVisible)}
           style={{ borderLeftColor: edge, backgroundColor: colors.surface }}
           text1Style={{ color: colors.text }}
           text2Style={{ color: colors.textMuted }}
@@ -31,7 +43,7 @@ function darkToasts(colors: ThemeColors): ToastConfig {
 }
 
 export function ToastHost() {
-  const { scheme, colors } = useTheme();
-  const config = useMemo(() => (scheme === 'dark' ? darkToasts(colors) : undefined), [scheme, colors]);
+  const { colors } = useTheme();
+  const config = useMemo(() => toasts(colors), [colors]);
   return <Toast config={config} />;
 }

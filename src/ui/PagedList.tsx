@@ -4,8 +4,11 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { hasPages, itemKey, movePage, type ItemsPage } from '@/api/items-page';
 
 import { PaginationControls } from './PaginationControls';
+import { scrollRegion } from './scroll-region';
 
 interface PagedListProps<T extends { id?: number }> {
+  /** What the list holds, naming its scroll box for the keyboard on the web. */
+  label: string;
   page: number;
   items: ItemsPage<T>;
   /** The records drawn, when not all of the page's. */
@@ -20,7 +23,7 @@ interface PagedListProps<T extends { id?: number }> {
 
 /** One page of records as cards, with the paging bar while the backend has more pages. */
 export function PagedList<T extends { id?: number }>(props: PagedListProps<T>) {
-  const { page, items, shown = items.records, paging = true, renderItem, empty, refreshControl, onPageChange } = props;
+  const { label, page, items, shown = items.records, paging = true, renderItem, empty, refreshControl, onPageChange } = props;
   const totalPages = items.pagination?.total_pages ?? 0;
   return (
     <>
@@ -33,6 +36,7 @@ export function PagedList<T extends { id?: number }>(props: PagedListProps<T>) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         style={styles.fill}
+        {...scrollRegion(label)}
       />
       {paging && hasPages(items) ? (
         <PaginationControls

@@ -25,7 +25,7 @@ export function PlaceholderScreen({ text, note, background }: PlaceholderScreenP
   const paper = themed ? null : { text: { color: colors.onPaper }, note: { color: colors.onPaperMuted } };
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: themed ? colors.screen : colors.paper }]}>
-      <Text size="xl" weight="bold" style={[styles.center, paper?.text]}>
+      <Text size="xl" weight="bold" role="heading" style={[styles.center, paper?.text]}>
         {t(`placeholders.${text}`)}
       </Text>
       {note ? (

@@ -57,14 +57,21 @@ function band(percentage: number): Band {
 
 // The bands name colour roles of the theme; the screen resolves them for its scheme.
 const textColor = { good: 'successStrong', fair: 'warningStrong', poor: 'dangerStrong' } as const;
+const legibleColor = { good: 'successStrongLegible', fair: 'warningStrongLegible', poor: 'dangerStrongLegible' } as const;
 const backgroundColor = { good: 'successSoft', fair: 'warningMuted', poor: 'dangerMuted' } as const;
 
 export type ProgressColorRole = (typeof textColor)[Band];
+export type ProgressTextRole = (typeof legibleColor)[Band];
 export type ProgressBackgroundRole = (typeof backgroundColor)[Band];
 
 /** The colour role of a progress value's text and bar: green, orange or red. */
 export function getStatusColor(percentage: number): ProgressColorRole {
   return textColor[band(percentage)];
+}
+
+/** The same colour's shade for the value written on its badge, where the bar's shade would not read. */
+export function getStatusTextColor(percentage: number): ProgressTextRole {
+  return legibleColor[band(percentage)];
 }
 
 /** The colour role of a progress value's badge background. */

@@ -5,12 +5,12 @@ const grey = { color: 'neutral', background: 'neutralSoft' } as const;
 /** The agent's history. */
 export const historyStatusTable: StatusTable = {
   known: {
-    completed: { color: 'successStrong', background: 'successSoft', icon: 'checkmark-circle' },
-    approved: { color: 'successStrong', background: 'successSoft', icon: 'checkmark-circle' },
-    pending: { color: 'warning', background: 'warningSoft', icon: 'time' },
-    processing: { color: 'brandStrong', background: 'infoSoft', icon: 'alert-circle' },
-    failed: { color: 'dangerStrong', background: 'dangerMuted', icon: 'close-circle' },
-    rejected: { color: 'dangerStrong', background: 'dangerMuted', icon: 'close-circle' },
+    completed: { color: 'successStrongLegible', background: 'successSoft', icon: 'checkmark-circle', iconColor: 'successStrong' },
+    approved: { color: 'successStrongLegible', background: 'successSoft', icon: 'checkmark-circle', iconColor: 'successStrong' },
+    pending: { color: 'warningLegible', background: 'warningSoft', icon: 'time', iconColor: 'warning' },
+    processing: { color: 'brandStrongLegible', background: 'infoSoft', icon: 'alert-circle', iconColor: 'brandStrong' },
+    failed: { color: 'dangerStrongLegible', background: 'dangerMuted', icon: 'close-circle', iconColor: 'dangerStrong' },
+    rejected: { color: 'dangerStrongLegible', background: 'dangerMuted', icon: 'close-circle', iconColor: 'dangerStrong' },
     cancelled: { ...grey, icon: 'close-circle' },
   },
   other: { ...grey, icon: 'time' },
@@ -19,11 +19,11 @@ export const historyStatusTable: StatusTable = {
 /** The leader's review: approved and rejected stay grey here. */
 export const reviewStatusTable: StatusTable = {
   known: {
-    completed: { color: 'success', background: 'successPale', icon: 'checkmark-circle' },
-    pending: { color: 'warning', background: 'warningSoft', icon: 'time' },
-    processing: { color: 'info', background: 'infoSoft', icon: 'time' },
-    failed: { color: 'danger', background: 'dangerSoft', icon: 'close-circle' },
-    cancelled: { color: 'danger', background: 'dangerSoft', icon: 'close-circle' },
+    completed: { color: 'successLegible', background: 'successPale', icon: 'checkmark-circle', iconColor: 'success' },
+    pending: { color: 'warningLegible', background: 'warningSoft', icon: 'time', iconColor: 'warning' },
+    processing: { color: 'infoLegible', background: 'infoSoft', icon: 'time', iconColor: 'info' },
+    failed: { color: 'dangerStrongLegible', background: 'dangerSoft', icon: 'close-circle', iconColor: 'danger' },
+    cancelled: { color: 'dangerStrongLegible', background: 'dangerSoft', icon: 'close-circle', iconColor: 'danger' },
   },
   other: { ...grey, icon: 'time' },
 };

@@ -22,14 +22,24 @@ export function kycStateOf(record: KycRecord | null | undefined): KycState {
 export interface StateLook {
   icon: IconName;
   color: ColorRole;
-  /** The same colour deep enough to carry white text on a button. */
+  /** The word's shade of the colour, readable on `ground`. */
+  text: ColorRole;
+  /** The colour as a button's fill, and the content readable on it. */
   fill: ColorRole;
+  onFill: ColorRole;
   ground: ColorRole;
 }
 
-const amber = { color: 'warning', fill: 'warningFill', ground: 'warningSoft' } as const;
-const green = { color: 'successStrong', fill: 'successStrongFill', ground: 'successSoft' } as const;
-const red = { color: 'dangerStrong', fill: 'dangerStrongFill', ground: 'dangerSoft' } as const;
+const amber = { color: 'warning', text: 'warningLegible', fill: 'warningFill', onFill: 'onBright', ground: 'warningSoft' } as const;
+const green = {
+  color: 'successStrong',
+  text: 'successStrongLegible',
+  fill: 'successStrongFill',
+  onFill: 'onBright',
+  ground: 'successSoft',
+} as const;
+const red = { color: 'dangerStrong', text: 'dangerStrongLegible', fill: 'dangerStrongFill', onFill: 'onAccent', ground: 'dangerSoft' } as const;
+export const GREY_LOOK = { color: 'neutral', text: 'neutral', fill: 'neutral', onFill: 'onAccent', ground: 'neutralSoft' } as const;
 
 export const CARD_LOOK: Record<KycState, StateLook> = {
   notSubmitted: { icon: 'warning', ...amber },
@@ -44,7 +54,7 @@ export const SHEET_LOOK: Record<Exclude<KycState, 'notSubmitted'>, StateLook> = 
   underReview: CARD_LOOK.underReview,
   verified: CARD_LOOK.verified,
   rejected: CARD_LOOK.rejected,
-  unknown: { icon: 'time', color: 'neutral', fill: 'neutral', ground: 'neutralSoft' },
+  unknown: { icon: 'time', ...GREY_LOOK },
 };
 
 /** A hex colour at the given opacity (0–255), for tinted icon circles. */

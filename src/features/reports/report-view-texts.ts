@@ -40,6 +40,7 @@ export function useReportViewTexts(): ReportViewTexts {
       activeCustomers: t('activeCustomers'),
     },
     bankTransferTable: {
+      title: t('bankTransfer'),
       sn: t('sn'),
       customerName: t('customerName'),
       mobileNo: t('mobileNo'),
@@ -48,6 +49,7 @@ export function useReportViewTexts(): ReportViewTexts {
       rewardPass: t('rewardPass'),
     },
     onboardingTable: {
+      title: t('onboarding'),
       sn: t('sn'),
       customerName: t('customerName'),
       mobileNo: t('mobileNo'),

@@ -19,9 +19,9 @@ export function historyStatusWord(status: string | undefined): string {
 /** The leader's review knows only approved, pending and rejected; active is grey here. */
 export const reviewStatusTable: StatusTable = {
   known: {
-    approved: { color: 'success', background: 'successPale', icon: 'checkmark-circle' },
-    pending: { color: 'warning', background: 'warningSoft', icon: 'time' },
-    rejected: { color: 'danger', background: 'dangerSoft', icon: 'close-circle' },
+    approved: { color: 'successLegible', background: 'successPale', icon: 'checkmark-circle', iconColor: 'success' },
+    pending: { color: 'warningLegible', background: 'warningSoft', icon: 'time', iconColor: 'warning' },
+    rejected: { color: 'dangerStrongLegible', background: 'dangerSoft', icon: 'close-circle', iconColor: 'danger' },
   },
   other: { color: 'neutral', background: 'neutralSoft', icon: 'time' },
 };

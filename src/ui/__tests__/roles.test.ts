@@ -48,3 +48,30 @@ describe('dark colour roles', () => {
     }
   });
 });
+
+// A text drawn in a status colour, or on a bright fill, on the grounds the screens put it on.
+const LEGIBLE_ON_GROUND: [ColorRole[], ColorRole[]][] = [
+  [['successLegible'], ['surface', 'background', 'successPale']],
+  [['successStrongLegible'], ['surface', 'background', 'successSoft', 'successFaint']],
+  [['warningLegible'], ['surface', 'warningSoft']],
+  [['warningStrongLegible'], ['surface', 'warningMuted']],
+  [['dangerStrongLegible'], ['surface', 'dangerSoft', 'dangerMuted']],
+  [['infoLegible', 'brandStrongLegible'], ['surface', 'infoSoft']],
+  [['indigoLegible'], ['surface', 'indigoSoft']],
+  [['brandLegible'], ['surface']],
+  [['textMuted', 'neutral'], ['surface', 'background', 'surfaceMuted', 'neutralSoft']],
+  [['onBright'], ['warningFill', 'successFill', 'successStrongFill', 'reportTableHead']],
+  [['onAccent'], ['reportBar', 'brandStrongFill', 'dangerStrongFill']],
+];
+
+const legiblePairs = (['light', 'dark'] as const).flatMap((scheme) =>
+  LEGIBLE_ON_GROUND.flatMap(([texts, grounds]) =>
+    texts.flatMap((text) => grounds.map((ground) => [scheme, text, ground] as const)),
+  ),
+);
+
+describe('legible shades', () => {
+  it.each(legiblePairs)('in the %s scheme %s on %s reads at 4.5:1 or more', (scheme, text, ground) => {
+    expect(contrast(themeColors[scheme][text], themeColors[scheme][ground])).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -2,6 +2,8 @@
 // (the one the screens were designed in) and a dark value that keeps its meaning and stays
 // readable (text roles at least 4.5:1 on the surfaces they sit on). A `…Fill` role has its
 // twin's light value and, in the dark scheme, stays deep enough to carry `onAccent` content.
+// A `…Legible` role is the nearest shade of its twin's hue that a text in it reads at 4.5:1 on the
+// surfaces and pale grounds it sits on; the twin keeps drawing icons, borders and bars.
 import { palettes, rgbOf, type ColorToken, type Scheme } from './palette';
 
 const token = (scheme: Scheme, name: ColorToken) => rgbOf(palettes[scheme][name]);
@@ -26,7 +28,7 @@ const light = {
   // Text
   text: '#111827',
   textSecondary: '#374151',
-  textMuted: '#6b7280',
+  textMuted: '#69707e',
   textFaint: '#9ca3af',
   // The kit's Text and Heading
   body: token('light', 'typography-900'),
@@ -39,12 +41,16 @@ const light = {
   onAccentBorder: 'rgba(255,255,255,0.5)',
   onAccentTint: '#dbeafe',
 
+  // Text on a bright fill that white does not read on (amber, light green, orange)
+  onBright: '#111827',
   // Brand blue
   brand: '#007AFF',
   brandFill: '#007AFF',
+  brandLegible: '#0072ef',
   brandStrong: '#2563eb',
   brandStrongFill: '#2563eb',
   brandDeep: '#1e40af',
+  brandStrongLegible: '#1d5dea',
   brandDeepText: '#1e40af',
   brandSoft: '#dbeafe',
   brandText: '#1d4ed8',
@@ -66,6 +72,8 @@ const light = {
   successStrong: '#16a34a',
   successStrongFill: '#16a34a',
   successSoft: '#dcfce7',
+  successLegible: '#0b7d57',
+  successStrongLegible: '#11813a',
   successText: '#166534',
   successDeep: '#059669',
   successPale: '#d1fae5',
@@ -75,29 +83,35 @@ const light = {
   warningFill: '#f59e0b',
   warningStrong: '#ea580c',
   warningSoft: '#fef3c7',
+  warningLegible: '#9a6306',
+  warningStrongLegible: '#aa4009',
   warningMuted: '#fed7aa',
   warningText: '#92400e',
   danger: '#ef4444',
   dangerStrong: '#dc2626',
   dangerStrongFill: '#dc2626',
   dangerSoft: '#fee2e2',
+  dangerStrongLegible: '#b71d1d',
   dangerMuted: '#fecaca',
   dangerText: '#991b1b',
   info: '#3b82f6',
   infoFill: '#3b82f6',
   infoSoft: '#dbeafe',
+  infoLegible: '#0b5fe8',
   sky: '#0ea5e9',
-  neutral: '#6b7280',
+  neutral: '#69707e',
   neutralSoft: '#f3f4f6',
   disabled: '#9ca3af',
 
   // Report cards: the amber page, the red bars, the orange table heads, the closing band
   reportPage: '#E8B86B',
-  reportBar: '#E53E3E',
+  // The spec's #E53E3E, a shade deeper so that its white headings read
+  reportBar: '#e32c2c',
   reportTableHead: '#ED8936',
   reportBand: '#1e3a5f',
   indigo: '#6366f1',
   indigoSoft: '#e0e7ff',
+  indigoLegible: '#4e52ef',
 };
 
 export type ColorRole = keyof typeof light;
@@ -131,11 +145,14 @@ const dark: ThemeColors = {
   onAccentBorder: 'rgba(255,255,255,0.5)',
   onAccentTint: '#dbeafe',
 
+  onBright: '#ffffff',
   brand: '#4096ff',
   brandFill: '#0062cc',
+  brandLegible: '#4096ff',
   brandStrong: '#60a5fa',
   brandStrongFill: '#1d4ed8',
   brandDeep: '#1e40af',
+  brandStrongLegible: '#60a5fa',
   brandDeepText: '#93c5fd',
   brandSoft: '#1e3a5f',
   brandText: '#93c5fd',
@@ -154,6 +171,8 @@ const dark: ThemeColors = {
   successStrong: '#4ade80',
   successStrongFill: '#15803d',
   successSoft: '#14392a',
+  successLegible: '#34d399',
+  successStrongLegible: '#4ade80',
   successText: '#bbf7d0',
   successDeep: '#34d399',
   successPale: '#123a2c',
@@ -163,17 +182,21 @@ const dark: ThemeColors = {
   warningFill: '#b45309',
   warningStrong: '#fb923c',
   warningSoft: '#3d2e0a',
+  warningLegible: '#fbbf24',
+  warningStrongLegible: '#fb923c',
   warningMuted: '#4a2c12',
   warningText: '#fde68a',
   danger: '#f87171',
   dangerStrong: '#f87171',
   dangerStrongFill: '#b91c1c',
   dangerSoft: '#451a1a',
+  dangerStrongLegible: '#f87171',
   dangerMuted: '#4a1c1c',
   dangerText: '#fecaca',
   info: '#60a5fa',
   infoFill: '#1d4ed8',
   infoSoft: '#1e3a5f',
+  infoLegible: '#60a5fa',
   sky: '#38bdf8',
   neutral: '#a3a3a3',
   neutralSoft: '#2a2a2a',
@@ -185,6 +208,7 @@ const dark: ThemeColors = {
   reportBand: '#1e3a5f',
   indigo: '#818cf8',
   indigoSoft: '#27295a',
+  indigoLegible: '#818cf8',
 };
 
 export const themeColors: Record<Scheme, ThemeColors> = { light, dark };

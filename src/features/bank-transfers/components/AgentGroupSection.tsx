@@ -24,14 +24,14 @@ export function TransferGroupHead({ group, expanded, onToggle }: TransferGroupHe
   const styles = useStyles();
   const figureRows = [
     [
-      { key: 'totalAmount', value: formatAmount(group.totalAmount), caption: t('totalAmount'), color: colors.success },
-      { key: 'pendingAmount', value: formatAmount(group.pendingAmount), caption: t('pending'), color: colors.warning },
-      { key: 'completedAmount', value: formatAmount(group.completedAmount), caption: t('completed'), color: colors.success },
+      { key: 'totalAmount', value: formatAmount(group.totalAmount), caption: t('totalAmount'), color: colors.successLegible },
+      { key: 'pendingAmount', value: formatAmount(group.pendingAmount), caption: t('pending'), color: colors.warningLegible },
+      { key: 'completedAmount', value: formatAmount(group.completedAmount), caption: t('completed'), color: colors.successLegible },
     ],
     [
-      { key: 'total', value: group.totalTransfers, caption: t('total'), color: colors.info },
-      { key: 'pending', value: group.pendingTransfers, caption: t('pending'), color: colors.warning },
-      { key: 'completed', value: group.completedTransfers, caption: t('completed'), color: colors.success },
+      { key: 'total', value: group.totalTransfers, caption: t('total'), color: colors.infoLegible },
+      { key: 'pending', value: group.pendingTransfers, caption: t('pending'), color: colors.warningLegible },
+      { key: 'completed', value: group.completedTransfers, caption: t('completed'), color: colors.successLegible },
     ],
   ];
   return (

@@ -77,7 +77,7 @@ const useStyles = themedStyles((colors) => ({
   // minWidth 0: a long unbroken name wraps inside the row instead of widening it.
   customer: { fontSize: 14, color: colors.textSecondary, flexShrink: 1, minWidth: 0 },
   mobile: { fontSize: 12, color: colors.textMuted },
-  number: { fontSize: 11, color: colors.textFaint },
+  number: { fontSize: 11, color: colors.textMuted },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   date: { fontSize: 13, color: colors.textMuted },
 }));

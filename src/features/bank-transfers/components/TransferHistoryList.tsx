@@ -5,7 +5,7 @@ import { totalOf, type TransferHistory } from '@/features/bank-transfers/history
 import { TransferHistoryCard } from '@/features/bank-transfers/components/TransferHistoryCard';
 import { ListEmpty } from '@/ui/ListState';
 import { PaginationControls } from '@/ui/PaginationControls';
-import { Header, themedStyles } from '@/ui';
+import { Header, scrollRegion, themedStyles } from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
 import { useStrings } from '@/i18n';
 
@@ -62,6 +62,7 @@ export function TransferHistoryList({ history, refreshControl, onPageChange, onC
         />
       ) : null}
     </>
+        {...scrollRegion(t('historyTitle'))}
   );
 }
 

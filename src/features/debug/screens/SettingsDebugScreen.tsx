@@ -99,10 +99,10 @@ export default function SettingsDebugScreen() {
   ];
 
   const status = query.isLoading
-    ? { text: t('statusLoading'), color: colors.warningStrong }
+    ? { text: t('statusLoading'), color: colors.warningStrongLegible }
     : query.isError
       ? { text: t('statusError'), color: colors.dangerStrong }
-      : { text: t('statusActive'), color: colors.successStrong };
+      : { text: t('statusActive'), color: colors.successStrongLegible };
 
   return (
     <Screen>
@@ -122,12 +122,12 @@ export default function SettingsDebugScreen() {
                 <StatusRow
                   label={t('needsUpdate')}
                   value={versionInfo.needsUpdate ? t('yes') : t('no')}
-                  color={versionInfo.needsUpdate ? colors.dangerStrong : colors.successStrong}
+                  color={versionInfo.needsUpdate ? colors.dangerStrong : colors.successStrongLegible}
                 />
                 <StatusRow
                   label={t('forceUpdate')}
                   value={versionInfo.forceUpdate ? t('required') : t('optional')}
-                  color={versionInfo.forceUpdate ? colors.dangerStrong : colors.successStrong}
+                  color={versionInfo.forceUpdate ? colors.dangerStrong : colors.successStrongLegible}
                 />
                 <StatusRow
                   label={t('announcement')}

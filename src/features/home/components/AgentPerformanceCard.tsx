@@ -30,6 +30,7 @@ export function AgentPerformanceCard({ performance }: { performance: TeamPerform
             value: formatNumber(activeAgents),
             label: t('active'),
             color: 'successStrong',
+            labelColor: 'successStrongLegible',
             background: 'successSoft',
           },
           {

@@ -9,6 +9,7 @@ import {
   formatPercentage,
   getStatusBackgroundColor,
   getStatusColor,
+  getStatusTextColor,
 } from '@/utils/format';
 
 export type TargetVariant = 'agent' | 'leader';
@@ -43,7 +44,7 @@ export function CompactTargetCard({ title, current, target, unit, variant }: Com
             {title}
           </Text>
           <View style={[styles.badge, { backgroundColor: colors[getStatusBackgroundColor(percentage)] }]}>
-            <Text size="xs" weight="semibold" style={{ color }}>
+            <Text size="xs" weight="semibold" style={{ color: colors[getStatusTextColor(percentage)] }}>
               {badge}
             </Text>
           </View>

@@ -8,11 +8,13 @@ export interface StatColumnProps {
   value: string;
   label: string;
   color: ColorRole;
+  /** The label's shade of `color`, where `color` reads only as large text (the figure). */
+  labelColor?: ColorRole;
   background: ColorRole;
 }
 
 /** One of the equal columns of a dashboard card: a round icon badge, a large figure and its label. */
-export function StatColumn({ icon, value, label, color: role, background }: StatColumnProps) {
+export function StatColumn({ icon, value, label, color: role, labelColor, background }: StatColumnProps) {
   const { colors } = useTheme();
   const { t } = useStrings('home');
   const color = colors[role];
@@ -24,7 +26,7 @@ export function StatColumn({ icon, value, label, color: role, background }: Stat
       <Text size="2xl" weight="bold" style={{ color }}>
         {value}
       </Text>
-      <Text size="xs" weight="medium" style={[styles.label, { color }]}>
+      <Text size="xs" weight="medium" style={[styles.label, { color: labelColor ? colors[labelColor] : color }]}>
         {label}
       </Text>
     </View>

@@ -28,6 +28,7 @@ export function StatusSummary({ title, titleColor, onboarding }: StatusSummaryPr
             value: formatNumber(onboarding?.this_month_approved),
             label: t('success'),
             color: 'successStrong',
+            labelColor: 'successStrongLegible',
             background: 'successSoft',
           },
           {
@@ -42,6 +43,7 @@ export function StatusSummary({ title, titleColor, onboarding }: StatusSummaryPr
             value: formatNumber(onboarding?.this_month_pending),
             label: t('pending'),
             color: 'warningStrong',
+            labelColor: 'warningStrongLegible',
             background: 'warningMuted',
           },
         ]}

@@ -50,6 +50,7 @@ function InsuranceHistory() {
           page={page}
           items={passes}
           renderItem={renderRewardPassItem}
+          label={t('historyTitle')}
           empty={
             <ListEmpty
               icon="gift"

@@ -3,7 +3,7 @@ import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStrings } from '@/i18n';
-import { CloseButton, Icon, Text, useTheme, type ColorRole, type IconName } from '@/ui';
+import { CloseButton, Icon, scrollRegion, Text, useTheme, type ColorRole, type IconName } from '@/ui';
 
 import type { KycRecord } from '../api';
 import { formatSheetDate } from '../kyc-dates';
@@ -32,7 +32,6 @@ export function KYCDetailsModal({ visible, onClose, kycData }: KYCDetailsModalPr
   const record = kycData;
   const state = kycStateOf(record);
   const look = SHEET_LOOK[state === 'notSubmitted' ? 'unknown' : state];
-  const color = colors[look.color];
   const remark = record.remark?.trim() ? record.remark : undefined;
   const user = record.user ?? undefined;
   const na = t('notAvailable');
@@ -49,13 +48,13 @@ export function KYCDetailsModal({ visible, onClose, kycData }: KYCDetailsModalPr
           <CloseButton label={t('close')} onPress={onClose} />
         </View>
 
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={styles.content} {...scrollRegion(t('detailsTitle'))}>
           <View style={[styles.status, { backgroundColor: colors[look.ground] }]}>
             <View style={[styles.statusIcon, { backgroundColor: colors[look.fill] }]}>
-              <Icon name={look.icon} size={26} color={colors.onAccent} />
+              <Icon name={look.icon} size={26} color={colors[look.onFill]} />
             </View>
             <View style={styles.fill}>
-              <Text size="lg" weight="bold" style={{ color }}>
+              <Text size="lg" weight="bold" style={{ color: colors[look.text] }}>
                 {t('statusTitle', { label: t(LABELS[state === 'notSubmitted' ? 'unknown' : state]) })}
               </Text>
               <Text size="sm" style={{ color: colors.textSecondary }}>

@@ -5,7 +5,7 @@ import { Icon, Text, useTheme, type IconName } from '@/ui';
 
 import type { KycRecord } from '../api';
 import { formatCardDate } from '../kyc-dates';
-import { CARD_LOOK, kycStateOf, tint, type KycState, type StateLook } from '../status';
+import { CARD_LOOK, GREY_LOOK, kycStateOf, tint, type KycState, type StateLook } from '../status';
 
 interface KYCStatusCardProps {
   /** Absent means the user has not submitted. */
@@ -34,7 +34,7 @@ const BUTTONS: Record<KycState, 'submitKyc' | 'viewDetails' | 'resubmitKyc' | nu
   unknown: null,
 };
 
-const UNAVAILABLE: StateLook = { icon: 'cloud-offline', color: 'neutral', fill: 'neutral', ground: 'neutralSoft' };
+const UNAVAILABLE: StateLook = { icon: 'cloud-offline', ...GREY_LOOK };
 
 export function KYCStatusCard({ kycData, onSubmitKYC, onViewDetails, loading = false, loadFailed = false, onRetry }: KYCStatusCardProps) {
   const { t } = useStrings('kyc');
@@ -71,7 +71,7 @@ export function KYCStatusCard({ kycData, onSubmitKYC, onViewDetails, loading = f
           <Icon name={look.icon} size={28} color={color} />
         </View>
         <View style={styles.titles}>
-          <Text size="lg" weight="bold" style={{ color }}>
+          <Text size="lg" weight="bold" style={{ color: colors[look.text] }}>
             {failed ? t('unavailableTitle') : t(TEXTS[state].title)}
           </Text>
           <Text size="sm" style={{ color: colors.textSecondary }}>
@@ -93,9 +93,9 @@ export function KYCStatusCard({ kycData, onSubmitKYC, onViewDetails, loading = f
       ) : null}
 
       {failed ? (
-        <CardButton label={t('common:tryAgain')} icon="refresh" fill={colors[look.fill]} onPress={onRetry} />
+        <CardButton label={t('common:tryAgain')} icon="refresh" fill={colors[look.fill]} ink={colors[look.onFill]} onPress={onRetry} />
       ) : buttonKey ? (
-        <CardButton label={t(buttonKey)} icon="document-text" fill={colors[look.fill]} onPress={action} />
+        <CardButton label={t(buttonKey)} icon="document-text" fill={colors[look.fill]} ink={colors[look.onFill]} onPress={action} />
       ) : null}
     </View>
   );
@@ -115,8 +115,16 @@ function DateLine({ label, value }: { label: string; value: string }) {
   );
 }
 
-function CardButton({ label, icon, fill, onPress }: { label: string; icon: IconName; fill: string; onPress?: () => void }) {
-  const { colors } = useTheme();
+interface CardButtonProps {
+  label: string;
+  icon: IconName;
+  fill: string;
+  /** The text and icons' colour on `fill`. */
+  ink: string;
+  onPress?: () => void;
+}
+
+function CardButton({ label, icon, fill, ink, onPress }: CardButtonProps) {
   return (
     <Pressable
       role="button"
@@ -124,11 +132,11 @@ function CardButton({ label, icon, fill, onPress }: { label: string; icon: IconN
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: fill }, pressed && styles.pressed]}
     >
-      <Icon name={icon} size={18} color={colors.onAccent} />
-      <Text weight="semibold" style={[styles.buttonText, { color: colors.onAccent }]}>
+      <Icon name={icon} size={18} color={ink} />
+      <Text weight="semibold" style={[styles.buttonText, { color: ink }]}>
         {label}
       </Text>
-      <Icon name="chevron-forward" size={18} color={colors.onAccent} />
+      <Icon name="chevron-forward" size={18} color={ink} />
     </Pressable>
   );
 }

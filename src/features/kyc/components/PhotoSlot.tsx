@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   filled: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, minHeight: 56 },
   filledMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
   filledText: { flexShrink: 1 },
-  small: { minHeight: 32, minWidth: 44, paddingHorizontal: 10, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  small: { minHeight: 44, minWidth: 44, paddingHorizontal: 10, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   preview: { width: '100%', height: 200, borderRadius: 12 },
   pressed: { opacity: 0.7 },
 });

@@ -31,8 +31,8 @@ export function AgentPickCard({ name, line, blockedLabel, dailyLabel, overallLab
       </View>
       <View style={styles.buttons}>
         {[
-          { label: dailyLabel, fill: colors.brandStrongFill, onPress: onDaily },
-          { label: overallLabel, fill: colors.successStrongFill, onPress: onOverall },
+          { label: dailyLabel, fill: colors.brandStrongFill, ink: colors.onAccent, onPress: onDaily },
+          { label: overallLabel, fill: colors.successStrongFill, ink: colors.onBright, onPress: onOverall },
         ].map((button) => (
           <Pressable
             key={button.label}
@@ -42,7 +42,7 @@ export function AgentPickCard({ name, line, blockedLabel, dailyLabel, overallLab
             onPress={button.onPress}
             style={({ pressed }) => [styles.button, { backgroundColor: button.fill }, pressed && styles.pressed]}
           >
-            <Text style={[styles.buttonText, { color: colors.onAccent }]}>{button.label}</Text>
+            <Text style={[styles.buttonText, { color: button.ink }]}>{button.label}</Text>
           </Pressable>
         ))}
       </View>

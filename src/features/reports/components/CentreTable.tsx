@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { useTheme } from '@/ui';
+import { ColumnHeader, scrollRegion, TableCell, TableRow, useTheme } from '@/ui';
 
 export interface CentreColumn<Row> {
   key: string;
@@ -17,6 +17,10 @@ interface CentreTableProps<Row> {
   rows: readonly Row[];
   keyOf: (row: Row, index: number) => string;
   headColor: string;
+  /** The head's text colour, readable on `headColor`. */
+  headText: string;
+  /** What the table holds: its name for a screen reader and for the keyboard's stop on the web. */
+  label: string;
   testID?: string;
 }
 
@@ -27,7 +31,7 @@ const ALIGN = { left: 'flex-start', center: 'center', right: 'flex-end' } as con
  * A report table in a card that scrolls sideways; its rows scroll (and are virtualised) below a
  * head that stays. Rows alternate the surface and a light grey, starting with the surface.
  */
-export function CentreTable<Row>({ columns, rows, keyOf, headColor, testID }: CentreTableProps<Row>) {
+export function CentreTable<Row>({ columns, rows, keyOf, headColor, headText, label, testID }: CentreTableProps<Row>) {
   const { colors } = useTheme();
   const window = useWindowDimensions();
   const [available, setAvailable] = useState(window.width - 24);
@@ -41,13 +45,13 @@ export function CentreTable<Row>({ columns, rows, keyOf, headColor, testID }: Ce
   ];
 
   const renderRow: ListRenderItem<Row> = ({ item, index }) => (
-    <View style={[styles.row, { width, backgroundColor: index % 2 === 0 ? colors.surface : colors.surfaceMuted }]} role="row">
+    <TableRow style={[styles.row, { width, backgroundColor: index % 2 === 0 ? colors.surface : colors.surfaceMuted }]}>
       {columns.map((column) => (
-        <View key={column.key} style={cellStyle(column)}>
+        <TableCell key={column.key} style={cellStyle(column)}>
           {column.cell(item)}
-        </View>
+        </TableCell>
       ))}
-    </View>
+    </TableRow>
   );
 
   return (
@@ -56,18 +60,18 @@ export function CentreTable<Row>({ columns, rows, keyOf, headColor, testID }: Ce
       onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}
       testID={testID}
     >
-      <ScrollView horizontal contentContainerStyle={styles.sideways}>
+      <ScrollView horizontal contentContainerStyle={styles.sideways} role="table" aria-label={label} {...scrollRegion(label, 'table')}>
         <View style={{ width }}>
-          <View style={[styles.row, { backgroundColor: headColor }]} role="row">
+          <TableRow style={[styles.row, { backgroundColor: headColor }]}>
             {columns.map((column) => (
               <View key={column.key} style={cellStyle(column)}>
-                <Text role="columnheader" style={[styles.head, { color: colors.onAccent }]} numberOfLines={1}>
+                <ColumnHeader style={[styles.head, { color: headText }]} numberOfLines={1}>
                   {column.label}
-                </Text>
+                </ColumnHeader>
               </View>
             ))}
-          </View>
-          <FlatList data={rows} keyExtractor={keyOf} renderItem={renderRow} style={styles.rows} />
+          </TableRow>
+          <FlatList data={rows} keyExtractor={keyOf} renderItem={renderRow} style={styles.rows} {...scrollRegion(label, 'rowgroup')} />
         </View>
       </ScrollView>
     </View>

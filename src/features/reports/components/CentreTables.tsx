@@ -4,6 +4,7 @@ import type { BankTransferRecordView, OnboardingRecordView } from '@/features/re
 import { useTheme } from '@/ui';
 
 export interface BankTransferTableTexts {
+  title: string;
   sn: string;
   customerName: string;
   mobileNo: string;
@@ -13,6 +14,7 @@ export interface BankTransferTableTexts {
 }
 
 export interface OnboardingTableTexts {
+  title: string;
   sn: string;
   customerName: string;
   mobileNo: string;
@@ -48,11 +50,11 @@ export function BankTransferTable({ records, texts }: { records: readonly BankTr
       width: 104,
       align: 'center',
       cell: (row) => (
-        <CentreCell color={row.reward_pass === 'Active' ? colors.successStrong : colors.textFaint}>{row.reward_pass ?? ''}</CentreCell>
+        <CentreCell color={row.reward_pass === 'Active' ? colors.successStrongLegible : colors.textMuted}>{row.reward_pass ?? ''}</CentreCell>
       ),
     },
   ];
-  return <CentreTable testID="bank-transfer-table" columns={columns} rows={records} keyOf={keyOf} headColor={colors.brandStrongFill} />;
+  return <CentreTable testID="bank-transfer-table" columns={columns} rows={records} keyOf={keyOf} headColor={colors.brandStrongFill} headText={colors.onAccent} label={texts.title} />;
 }
 
 export function OnboardingTable({ records, texts }: { records: readonly OnboardingRecordView[]; texts: OnboardingTableTexts }) {
@@ -69,5 +71,5 @@ export function OnboardingTable({ records, texts }: { records: readonly Onboardi
     },
     { key: 'qr', label: texts.qrTrx, width: 72, align: 'right', cell: (row) => <CentreCell>{row.qr_trx ?? 0}</CentreCell> },
   ];
-  return <CentreTable testID="onboarding-table" columns={columns} rows={records} keyOf={keyOf} headColor={colors.successStrongFill} />;
+  return <CentreTable testID="onboarding-table" columns={columns} rows={records} keyOf={keyOf} headColor={colors.successStrongFill} headText={colors.onBright} label={texts.title} />;
 }

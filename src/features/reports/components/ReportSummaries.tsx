@@ -36,11 +36,11 @@ function SummaryCard({ children }: { children: ReactNode }) {
 export function BankTransferSummary({ summary, texts }: { summary: BankTransferSummaryView | undefined; texts: BankTransferSummaryTexts }) {
   const { colors } = useTheme();
   const tiles = [
-    { key: 'customers', label: texts.customers, value: count(summary?.total_customers), tint: colors.info, background: colors.infoSoft },
-    { key: 'transfers', label: texts.transfers, value: count(summary?.total_bank_transfers), tint: colors.indigo, background: colors.indigoSoft },
-    { key: 'approved', label: texts.approved, value: count(summary?.approved_transfers), tint: colors.successStrong, background: colors.successSoft },
+    { key: 'customers', label: texts.customers, value: count(summary?.total_customers), tint: colors.infoLegible, background: colors.infoSoft },
+    { key: 'transfers', label: texts.transfers, value: count(summary?.total_bank_transfers), tint: colors.indigoLegible, background: colors.indigoSoft },
+    { key: 'approved', label: texts.approved, value: count(summary?.approved_transfers), tint: colors.successStrongLegible, background: colors.successSoft },
     { key: 'pending', label: texts.pending, value: count(summary?.pending_transfers), tint: colors.warningText, background: colors.warningSoft },
-    { key: 'rejected', label: texts.rejected, value: count(summary?.rejected_transfers), tint: colors.dangerStrong, background: colors.dangerSoft },
+    { key: 'rejected', label: texts.rejected, value: count(summary?.rejected_transfers), tint: colors.dangerStrongLegible, background: colors.dangerSoft },
     { key: 'active-pass', label: texts.activePass, value: count(summary?.active_reward_passes), tint: colors.accent, background: colors.accentSoft },
   ];
   return (
@@ -53,7 +53,7 @@ export function BankTransferSummary({ summary, texts }: { summary: BankTransferS
         </View>
         <View style={styles.line}>
           <Text style={[styles.totalLabel, { color: colors.textMuted }]}>{texts.approvedAmount}</Text>
-          <Text style={[styles.total, { color: colors.successStrong }]}>
+          <Text style={[styles.total, { color: colors.successStrongLegible }]}>
             {texts.rupees(deviceNumber(summary?.total_approved_amount))}
           </Text>
         </View>
@@ -65,9 +65,9 @@ export function BankTransferSummary({ summary, texts }: { summary: BankTransferS
 export function OnboardingSummary({ summary, texts }: { summary: OnboardingSummaryView | undefined; texts: OnboardingSummaryTexts }) {
   const { colors } = useTheme();
   const tiles = [
-    { key: 'total', label: texts.totalCustomers, value: count(summary?.total_onboarding), tint: colors.info, background: colors.infoSoft },
-    { key: 'onboarded', label: texts.onboarded, value: count(summary?.approved), tint: colors.successStrong, background: colors.successSoft },
-    { key: 'qr', label: texts.qrTransactions, value: count(summary?.total_qr_trx), tint: colors.indigo, background: colors.indigoSoft },
+    { key: 'total', label: texts.totalCustomers, value: count(summary?.total_onboarding), tint: colors.infoLegible, background: colors.infoSoft },
+    { key: 'onboarded', label: texts.onboarded, value: count(summary?.approved), tint: colors.successStrongLegible, background: colors.successSoft },
+    { key: 'qr', label: texts.qrTransactions, value: count(summary?.total_qr_trx), tint: colors.indigoLegible, background: colors.indigoSoft },
     { key: 'active', label: texts.activeCustomers, value: count(summary?.pending), tint: colors.accent, background: colors.accentSoft },
   ];
   return (

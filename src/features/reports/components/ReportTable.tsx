@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/ui';
+import { ColumnHeader, Table, TableCell, TableRow as RowPart, useTheme } from '@/ui';
 
 export interface TableColumn {
   key: string;
@@ -21,6 +21,8 @@ interface ReportTableProps {
   rows: readonly TableRow[];
   /** The head's colour; the report cards' orange unless given. */
   headColor?: string;
+  /** What the table holds, for a screen reader. */
+  label?: string;
   testID?: string;
 }
 
@@ -30,34 +32,33 @@ const ALIGN = { left: 'flex-start', center: 'center', right: 'flex-end' } as con
  * A table of the report card. Its rows are few (one page of a day) and must all be drawn, since
  * the card is captured as one image, so they are laid out rather than virtualised.
  */
-export function ReportTable({ columns, rows, headColor, testID }: ReportTableProps) {
+export function ReportTable({ columns, rows, headColor, label, testID }: ReportTableProps) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.table, { borderColor: colors.border }]} testID={testID}>
-      <View style={[styles.row, { backgroundColor: headColor ?? colors.reportTableHead }]} role="row">
+    <Table label={label} style={[styles.table, { borderColor: colors.border }]} testID={testID}>
+      <RowPart style={[styles.row, { backgroundColor: headColor ?? colors.reportTableHead }]}>
         {columns.map((column) => (
-          <Text
+          <ColumnHeader
             key={column.key}
-            role="columnheader"
-            style={[styles.head, { flex: column.flex, color: colors.onAccent, textAlign: column.align ?? 'left' }]}
+            style={[styles.head, { flex: column.flex, color: colors.onBright, textAlign: column.align ?? 'left' }]}
           >
             {column.label}
-          </Text>
+          </ColumnHeader>
         ))}
-      </View>
+      </RowPart>
       {rows.map((row) => (
-        <View key={row.key} style={[styles.row, { borderTopColor: colors.border }, styles.divided]} role="row">
+        <RowPart key={row.key} style={[styles.row, { borderTopColor: colors.border }, styles.divided]}>
           {row.cells.map((cell, index) => {
             const column = columns[index];
             return (
-              <View key={column?.key ?? index} style={[styles.cell, { flex: column?.flex ?? 1, alignItems: ALIGN[column?.align ?? 'left'] }]}>
+              <TableCell key={column?.key ?? index} style={[styles.cell, { flex: column?.flex ?? 1, alignItems: ALIGN[column?.align ?? 'left'] }]}>
                 {cell}
-              </View>
+              </TableCell>
             );
           })}
-        </View>
+        </RowPart>
       ))}
-    </View>
+    </Table>
   );
 }
 
@@ -77,7 +78,7 @@ export function SplitFigure({ value, approved, align = 'left' }: { value: string
   return (
     <View style={{ alignItems: ALIGN[align] }}>
       <Text style={[styles.value, { color: colors.text }]}>{value}</Text>
-      <Text style={[styles.approved, { color: colors.success }]}>{approved}</Text>
+      <Text style={[styles.approved, { color: colors.successLegible }]}>{approved}</Text>
     </View>
   );
 }

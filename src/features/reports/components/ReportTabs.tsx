@@ -12,11 +12,13 @@ interface TabRowProps<K extends string> {
   active: K;
   /** The active tab's underline and text. */
   tint: string;
+  /** The selected label's colour, where `tint` reads only as the underline; `tint` unless given. */
+  ink?: string;
   onSelect: (key: K) => void;
 }
 
 /** A row of tabs; the active one underlined in the row's tint, the others grey. */
-export function TabRow<K extends string>({ tabs, active, tint, onSelect }: TabRowProps<K>) {
+export function TabRow<K extends string>({ tabs, active, tint, ink = tint, onSelect }: TabRowProps<K>) {
   const { colors } = useTheme();
   return (
     <View style={[styles.row, { borderBottomColor: colors.border, backgroundColor: colors.surface }]} role="tablist">
@@ -32,7 +34,7 @@ export function TabRow<K extends string>({ tabs, active, tint, onSelect }: TabRo
             onPress={() => onSelect(tab.key)}
             style={[styles.tab, { borderBottomColor: selected ? tint : colors.surface }]}
           >
-            <Text style={[styles.label, { color: selected ? tint : colors.textMuted }]}>{tab.label}</Text>
+            <Text style={[styles.label, { color: selected ? ink : colors.textMuted }]}>{tab.label}</Text>
           </Pressable>
         );
       })}

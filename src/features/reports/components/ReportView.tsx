@@ -155,6 +155,7 @@ export function ReportView({ agentId, texts }: ReportViewProps) {
         ]}
         active={type}
         tint={colors.successStrong}
+        ink={colors.successStrongLegible}
         onSelect={handleReportChange}
       />
       {period === 'daily' ? (

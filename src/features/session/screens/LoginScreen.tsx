@@ -99,7 +99,7 @@ export default function LoginScreen() {
             secureTextEntry={!passwordVisible}
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             returnKeyType="go"
             onSubmitEditing={signIn}

@@ -18,9 +18,9 @@ export function AgentShopGroupHead({ group, expanded, onToggle }: AgentShopGroup
   const { agent } = group;
   const name = agent.name ?? (agent.id === UNKNOWN_AGENT_ID ? t('unknownAgent') : t('agentNumber', { id: agent.id }));
   const figures = [
-    { key: 'total', value: group.totalShops, caption: t('total'), color: colors.info },
-    { key: 'approved', value: group.approvedShops, caption: t('approved'), color: colors.success },
-    { key: 'pending', value: group.pendingShops, caption: t('pending'), color: colors.warning },
+    { key: 'total', value: group.totalShops, caption: t('total'), color: colors.infoLegible },
+    { key: 'approved', value: group.approvedShops, caption: t('approved'), color: colors.successLegible },
+    { key: 'pending', value: group.pendingShops, caption: t('pending'), color: colors.warningLegible },
     { key: 'rejected', value: group.rejectedShops, caption: t('rejected'), color: colors.danger },
   ];
   return (

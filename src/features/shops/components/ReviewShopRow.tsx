@@ -46,7 +46,7 @@ export function ReviewShopRow({ shop, statusTable, testID, onPress }: ReviewShop
         <View style={styles.right}>
           <StatusPill status={shop.status} table={statusTable} label={shop.status ? undefined : missing} />
           {id === undefined ? null : (
-            <Text style={[styles.number, { color: colors.textFaint }]}>{t('shopNumber', { id })}</Text>
+            <Text style={[styles.number, { color: colors.textMuted }]}>{t('shopNumber', { id })}</Text>
           )}
         </View>
       </View>

@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1 },
   box: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingHorizontal: 12, borderRadius: 12 },
   input: { flex: 1, minWidth: 0, fontSize: 15, paddingVertical: 10, outlineWidth: 0 },
-  clear: { minWidth: 32, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

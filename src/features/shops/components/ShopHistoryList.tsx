@@ -39,6 +39,7 @@ export function ShopHistoryList({
 
   return (
     <PagedList
+      label={t('historyTitle')}
       page={page}
       items={shops}
       shown={shown}

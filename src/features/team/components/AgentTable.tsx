@@ -4,7 +4,7 @@ import { CountChip } from '@/features/team/components/CountChip';
 import type { AgentActivityCounts } from '@/features/team/api';
 import type { TeamAgent } from '@/features/team/team-agents';
 import { useStrings } from '@/i18n';
-import { Text, useTheme } from '@/ui';
+import { ColumnHeader, scrollRegion, TableCell, TableRow, Text, useTheme } from '@/ui';
 
 export const TABLE_MIN_WIDTH = 720;
 export const ROWS_MAX_HEIGHT = 300;
@@ -27,36 +27,45 @@ export function AgentTable({ agents }: { agents: TeamAgent[] }) {
   const { colors } = useTheme();
 
   const renderAgentRow = ({ item }: { item: TeamAgent }) => (
-    <View style={styles.row} testID={`agent-row-${item.id}`}>
-      <View style={styles.name}>
+    <TableRow style={styles.row} testID={`agent-row-${item.id}`}>
+      <TableCell style={styles.name}>
         <Text size="sm" weight="bold" numberOfLines={1} style={{ color: colors.text }}>
           {item.name}
         </Text>
         <Text size="xs" numberOfLines={1} style={{ color: colors.textMuted }}>
           {item.unique_id}
         </Text>
-      </View>
-      <Text size="sm" style={[styles.mobile, { color: colors.textSecondary }]}>
-        {item.mobile}
-      </Text>
+      </TableCell>
+      <TableCell style={styles.mobile}>
+        <Text size="sm" style={{ color: colors.textSecondary }}>
+          {item.mobile}
+        </Text>
+      </TableCell>
       {COUNT_COLUMNS.map(([key, activity, period]) => (
-        <View key={key} style={styles.count}>
+        <TableCell key={key} style={styles.count}>
           <CountChip value={item.counts[activity][period]} period={period} />
-        </View>
+        </TableCell>
       ))}
-    </View>
+    </TableRow>
   );
 
   return (
-    <ScrollView horizontal style={[styles.frame, { borderColor: colors.border }]} contentContainerStyle={styles.table}>
+    <ScrollView
+      horizontal
+      style={[styles.frame, { borderColor: colors.border }]}
+      contentContainerStyle={styles.table}
+      role="table"
+      aria-label={t('managementTitle')}
+      {...scrollRegion(t('managementTitle'), 'table')}
+    >
       <View style={styles.fill}>
-        <View style={[styles.row, styles.headerRow, { backgroundColor: colors.surfaceMuted }]} role="row">
+        <TableRow style={[styles.row, styles.headerRow, { backgroundColor: colors.surfaceMuted }]}>
           <Heading text={t('columnName')} style={styles.name} />
           <Heading text={t('columnMobile')} style={styles.mobile} />
           {COUNT_COLUMNS.map(([key]) => (
             <Heading key={key} text={t(key)} style={styles.count} />
           ))}
-        </View>
+        </TableRow>
         <FlatList
           data={agents}
           keyExtractor={(agent, index) => `${agent.id}-${agent.unique_id}-${index}`}
@@ -65,6 +74,7 @@ export function AgentTable({ agents }: { agents: TeamAgent[] }) {
           style={styles.rows}
           nestedScrollEnabled
           testID="agent-rows"
+          {...scrollRegion(t('managementTitle'), 'rowgroup')}
         />
       </View>
     </ScrollView>
@@ -73,11 +83,7 @@ export function AgentTable({ agents }: { agents: TeamAgent[] }) {
 
 function Heading({ text, style }: { text: string; style: object }) {
   const { colors } = useTheme();
-  return (
-    <Text size="xs" weight="bold" role="columnheader" style={[style, { color: colors.textMuted }]}>
-      {text}
-    </Text>
-  );
+  return <ColumnHeader style={[styles.head, style, { color: colors.textMuted }]}>{text}</ColumnHeader>;
 }
 
 const styles = StyleSheet.create({
@@ -86,6 +92,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   headerRow: { paddingVertical: 12 },
+  head: { fontSize: 12, lineHeight: 17, fontWeight: '700' },
   name: { width: NAME_WIDTH, flexGrow: 1, paddingRight: 8 },
   mobile: { width: MOBILE_WIDTH, paddingRight: 8 },
   count: { width: COUNT_WIDTH, alignItems: 'center', textAlign: 'center' },

@@ -63,7 +63,7 @@ describe('TransactionHistoryScreen', () => {
     });
     openHistory();
     const credit = within(await screen.findByTestId('movement-1'));
-    expect(colourOf(credit.getByText('+₹1,200.5'))).toBe(light.successStrong);
+    expect(colourOf(credit.getByText('+₹1,200.5'))).toBe(light.successStrongLegible);
     expect(colourOf(credit.getByText('Credit'))).toBe(light.successText);
     expect(credit.getByText('bank transfer payout • ID: 44')).toBeTruthy();
     expect(credit.getByText(/^05 Jan 2025, \d\d:30 [ap]m$/)).toBeTruthy();

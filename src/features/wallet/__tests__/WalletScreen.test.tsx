@@ -77,7 +77,7 @@ describe('WalletScreen', () => {
     );
 
     const credit = within(screen.getByTestId('movement-8'));
-    expect(colourOf(credit.getByText('+₹500'))).toBe(light.successStrong);
+    expect(colourOf(credit.getByText('+₹500'))).toBe(light.successStrongLegible);
     expect(credit.getByText('Bank Transfer Payout')).toBeTruthy();
     expect(credit.getByText('Payout for Transfer #8')).toBeTruthy();
     expect(credit.getByText(/^05 Jan, \d\d:30 [ap]m$/)).toBeTruthy();

@@ -48,7 +48,7 @@ export function MovementRow({ movement, when, detail, badge }: MovementRowProps)
         ) : null}
       </View>
       <View style={styles.end}>
-        <Text weight="bold" style={{ color: movement.credit ? colors.successStrong : colors.dangerStrong }}>
+        <Text weight="bold" style={{ color: movement.credit ? colors.successStrongLegible : colors.dangerStrong }}>
           {movementAmountText(movement)}
         </Text>
         {badge ? <StatusPill status={movement.type} table={movementBadgeTable} label={badge} /> : null}

@@ -27,7 +27,7 @@ export function PayoutRow({ payout }: { payout: PayoutEntry }) {
           </Text>
         ) : null}
       </View>
-      <Text weight="bold" style={{ color: negative ? colors.dangerStrong : colors.successStrong }}>
+      <Text weight="bold" style={{ color: negative ? colors.dangerStrong : colors.successStrongLegible }}>
         {payoutAmountText(payout.amount)}
       </Text>
     </View>

@@ -4,7 +4,8 @@ import { moneyText, type PayoutTotals as Totals } from '@/features/wallet/record
 import { useStrings } from '@/i18n';
 import { Icon, Text, useTheme, type IconName } from '@/ui';
 
-function KindTile({ icon, caption, amount, color }: { icon: IconName; caption: string; amount: number; color: string }) {
+// `ink` is the amount's shade of `color` where the icon's would not read as text.
+function KindTile({ icon, caption, amount, color, ink = color }: { icon: IconName; caption: string; amount: number; color: string; ink?: string }) {
   const { colors } = useTheme();
   return (
     <View style={[styles.tile, { backgroundColor: colors.surface, borderColor: colors.border }]}>
@@ -12,7 +13,7 @@ function KindTile({ icon, caption, amount, color }: { icon: IconName; caption: s
       <Text size="sm" style={{ color: colors.textMuted }}>
         {caption}
       </Text>
-      <Text size="lg" weight="bold" style={{ color }}>
+      <Text size="lg" weight="bold" style={{ color: ink }}>
         {moneyText(amount)}
       </Text>
     </View>
@@ -46,7 +47,7 @@ export function PayoutTotals({ totals }: { totals: Totals }) {
       </View>
       <View style={styles.tiles}>
         <KindTile icon="people" caption={t('onboarding')} amount={totals.totalOnboardingPayout} color={colors.brandStrong} />
-        <KindTile icon="card" caption={t('bankTransfer')} amount={totals.totalBankTransferPayout} color={colors.successStrong} />
+        <KindTile icon="card" caption={t('bankTransfer')} amount={totals.totalBankTransferPayout} color={colors.successStrong} ink={colors.successStrongLegible} />
       </View>
     </View>
   );
