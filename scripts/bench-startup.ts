@@ -1,6 +1,7 @@
 // The app's start in headless Chromium: cold starts on a dead and on a silent network, the JavaScript
 // loaded until the login screen is drawn (split by route, and as one bundle), and the login's first paint
-// against a blank Expo Router app built and served the same way, in alternating cold loads.
+// against a blank Expo Router app built and served the same way, in alternating cold loads; and the same
+// for a second start, with the files cached and the settings kept from the first.
 import type { ChildProcess } from 'node:child_process';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -18,6 +19,8 @@ const TEMPLATE_PORT = PORT + 2;
 const PAINT_RUNS = Number(process.env.BENCH_PAINT_RUNS ?? 30);
 const TEMPLATE_DIR = join(ROOT, 'bench-results', 'blank-template');
 const TEMPLATE_TEXT = 'Blank template';
+/** The plain-store key under which the app keeps the last settings (localStorage on the web). */
+const KEPT_SETTINGS = 'kept-settings';
 
 export interface StartFigure {
   figure: string;
@@ -50,6 +53,24 @@ async function coldLoad(browser: Browser, url: string, selector: string, cut?: (
   if (cut) await page.unrouteAll({ behavior: 'ignoreErrors' });
   await context.close();
   return { drawn, scripts };
+}
+
+/**
+ * Milliseconds from navigation to the frame that draws `selector` on a second start: the same browser
+ * loaded the page once before (its files cached, the app's kept settings stored), then loads it again.
+ */
+async function secondLoad(browser: Browser, url: string, selector: string, kept?: string, cut?: (route: Route) => unknown) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.goto(url);
+  await drawnAt(page, selector);
+  if (kept) await page.waitForFunction((key) => localStorage.getItem(key) !== null, kept);
+  if (cut) await page.route('**/api/**', cut);
+  await page.goto(url);
+  const drawn = await drawnAt(page, selector);
+  if (cut) await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await context.close();
+  return drawn;
 }
 
 function kib(bytes: number): string {
@@ -133,6 +154,13 @@ export async function benchStartup(): Promise<StartFigure[]> {
         const times: number[] = [];
         for (let run = 0; run < RUNS; run += 1) times.push((await coldLoad(browser, ORIGIN, LOGIN_FIELD, cut)).drawn);
         figures.push({ figure: `cold start to login, backend ${network}`, value: `${median(times).toFixed(0)} ms`, detail: spread(times) });
+        const again: number[] = [];
+        for (let run = 0; run < RUNS; run += 1) again.push(await secondLoad(browser, ORIGIN, LOGIN_FIELD, KEPT_SETTINGS, cut));
+        figures.push({
+          figure: `second start to login (kept settings), backend ${network}`,
+          value: `${median(again).toFixed(0)} ms`,
+          detail: spread(again),
+        });
       }
 
       const login: number[] = [];
@@ -143,12 +171,26 @@ export async function benchStartup(): Promise<StartFigure[]> {
         loginOneBundle.push((await coldLoad(browser, `http://127.0.0.1:${ONE_BUNDLE_PORT}`, LOGIN_FIELD)).drawn);
         blank.push((await coldLoad(browser, `http://127.0.0.1:${TEMPLATE_PORT}`, `[aria-label="${TEMPLATE_TEXT}"]`)).drawn);
       }
+      const loginAgain: number[] = [];
+      const blankAgain: number[] = [];
+      for (let run = 0; run < PAINT_RUNS; run += 1) {
+        loginAgain.push(await secondLoad(browser, ORIGIN, LOGIN_FIELD, KEPT_SETTINGS));
+        blankAgain.push(await secondLoad(browser, `http://127.0.0.1:${TEMPLATE_PORT}`, `[aria-label="${TEMPLATE_TEXT}"]`));
+      }
       const alternating = `${PAINT_RUNS} cold loads, alternating`;
+      const alternatingAgain = `${PAINT_RUNS} second loads (files cached, settings kept), alternating`;
       figures.push(
         { figure: 'login first paint, split by route (settings included)', value: `${median(login).toFixed(0)} ms`, detail: alternating },
         { figure: 'login first paint, one bundle (settings included)', value: `${median(loginOneBundle).toFixed(0)} ms`, detail: alternating },
         { figure: 'blank Expo Router app first paint', value: `${median(blank).toFixed(0)} ms`, detail: alternating },
         { figure: 'login paint / blank paint', value: `${(median(login) / median(blank)).toFixed(2)}x`, detail: 'ratio of the medians' },
+        { figure: 'login first paint, second start', value: `${median(loginAgain).toFixed(0)} ms`, detail: alternatingAgain },
+        { figure: 'blank Expo Router app, second start', value: `${median(blankAgain).toFixed(0)} ms`, detail: alternatingAgain },
+        {
+          figure: 'second start: login paint / blank paint',
+          value: `${(median(loginAgain) / median(blankAgain)).toFixed(2)}x`,
+          detail: 'ratio of the medians',
+        },
       );
       return figures;
     }),

@@ -58,7 +58,7 @@ describe('answers kept on the phone', () => {
     await first.fetchQuery(statistics);
     await first.fetchQuery(balance);
     await first.fetchQuery(report);
-    await until(() => keeps(AGENT_ID, 'agent-statistics') && keeps(AGENT_ID, '1500.00'));
+    await until(async () => (await keeps(AGENT_ID, 'agent-statistics')) && (await keeps(AGENT_ID, '1500.00')));
     expect(await keptText(AGENT_ID)).not.toContain('tlDailyReport');
     stopAll();
 
