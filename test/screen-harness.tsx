@@ -7,7 +7,9 @@ import type { ReactNode } from 'react';
 import { apiClient } from '@/api/client';
 import { createQueryClient } from '@/api/query-client';
 import type { User } from '@/api/types';
+import { resetOutboxMemory } from '@/features/outbox/store';
 import { signOut, useAuthStore } from '@/state/auth-store';
+import { resetDraftsMemory } from '@/state/drafts';
 import type { TestServer } from './http-server';
 
 export function pointClientAt(server: TestServer): void {
@@ -39,6 +41,10 @@ export function screenQueryClient(queries: Pick<QueryObserverOptions, 'retry' | 
 }
 
 export function renderRoutes(routes: MockContextConfig, initialUrl: string, client: QueryClient) {
+  // Each test's phone starts with no outbox and no drafts, read at sign-in; a test that keeps some resets this itself.
+  const userId = useAuthStore.getState().user?.id ?? null;
+  resetOutboxMemory(userId);
+  resetDraftsMemory(userId);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );

@@ -11,6 +11,7 @@ import { KeyboardProvider } from '@/platform/keyboard';
 import { AppGuard } from '@/features/guard';
 import { ErrorBoundary, screenBoundary, ThemeProvider } from '@/ui';
 import { RoleGate } from '@/features/session/components/RoleGate';
+import { runOutbox } from '@/features/outbox/runner';
 import { DialogHost } from '@/platform/dialog';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { ToastHost } from '@/platform/toast';
@@ -19,6 +20,7 @@ import { keepCachePerUser } from '@/api/kept-cache';
 import { queryClient, useAuthStore } from '@/state/auth-store';
 
 keepSplashVisible();
+runOutbox();
 followOnlineState();
 keepCachePerUser(queryClient, () => useAuthStore.getState().user?.id ?? undefined, useAuthStore.subscribe);
 

@@ -19,12 +19,14 @@ interface HistoryFrameProps<T> {
   subtitle: (data: T) => string;
   /** The header's action, drawn once the records are in. */
   action?: ReactNode;
+  /** Drawn under the header in every state, above the records or their loading or failure. */
+  above?: ReactNode;
   accent: string;
   children: (data: T) => ReactNode;
 }
 
 /** A history screen: the header tells how the load is going, the body is the list or its loading or error state. */
-export function HistoryFrame<T>({ query, texts, subtitle, action, accent, children }: HistoryFrameProps<T>) {
+export function HistoryFrame<T>({ query, texts, subtitle, action, above, accent, children }: HistoryFrameProps<T>) {
   const phase = listPhase(query);
   const shownSubtitle =
     phase === 'error'
@@ -35,6 +37,7 @@ export function HistoryFrame<T>({ query, texts, subtitle, action, accent, childr
   return (
     <Screen>
       <Header title={texts.title} subtitle={shownSubtitle} right={phase === 'ready' ? action : null} />
+      {above}
       <ListState query={query} loadingText={texts.loading} errorText={texts.failed} accent={accent}>
         {children}
       </ListState>

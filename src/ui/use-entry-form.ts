@@ -6,6 +6,7 @@ import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
 
 import { useSubmitOnce } from './use-submit-once';
+import { useValuesChange } from './use-values-change';
 
 export interface EntryFormTexts {
   created: string;
@@ -24,6 +25,19 @@ export interface EntryFormOptions<T extends FieldValues, B> {
   /** Read when a dialog opens, so the texts follow the chosen language. */
   texts: () => EntryFormTexts;
   onViewHistory: () => void;
+  /** The values the form opens with, when not the empty ones (an entry to edit, a kept draft). */
+  initial?: T;
+  /** Told every change of the values, and the empty values once the form is cleared. */
+  onValuesChange?: (values: T) => void;
+}
+
+/** What `create` resolves to when the entry was kept to be sent later: the form empties and this notice shows. */
+export interface KeptForLater {
+  keptForLater: { title: string; message: string };
+}
+
+export function isKeptForLater(value: unknown): value is KeptForLater {
+  return typeof value === 'object' && value !== null && 'keptForLater' in value;
 }
 
 /**
@@ -38,16 +52,25 @@ export function useEntryForm<T extends FieldValues, B>({
   create,
   texts,
   onViewHistory,
+  initial = empty,
+  onValuesChange,
 }: EntryFormOptions<T, B>) {
-  const form = useForm<T>({ resolver, defaultValues: empty as DefaultValues<T>, mode: 'onSubmit', reValidateMode: 'onChange' });
+  const form = useForm<T>({ resolver, defaultValues: initial as DefaultValues<T>, mode: 'onSubmit', reValidateMode: 'onChange' });
+  useValuesChange(form.subscribe, onValuesChange);
   const clear = () => form.reset(empty);
   const ok = () => [{ text: i18n.t('common:ok') }];
 
   const send = async (values: T) => {
+    let answer: unknown;
     try {
-      throwIfRefused(await create(toBody(values)));
+      answer = throwIfRefused(await create(toBody(values)));
     } catch (error) {
       showAlert(i18n.t('common:sorry'), getApiErrorMessage(error), ok());
+      return;
+    }
+    if (isKeptForLater(answer)) {
+      clear();
+      showAlert(answer.keptForLater.title, answer.keptForLater.message, ok());
       return;
     }
     const { created, addAnother, viewHistory } = texts();

@@ -26,7 +26,7 @@ interface EntryState {
 
 export type OutboxEntry = { [K in OutboxKind]: EntryState & { kind: K; body: OutboxBodies[K] } }[OutboxKind];
 
-export type EntryOf<K extends OutboxKind> = Extract<OutboxEntry, { kind: K }>;
+export type EntryOf<K extends OutboxKind> = EntryState & { kind: K; body: OutboxBodies[K] };
 
 function isKind(value: unknown): value is OutboxKind {
   return OUTBOX_KINDS.some((kind) => kind === value);

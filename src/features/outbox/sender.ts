@@ -52,6 +52,10 @@ function exclusive<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+// A page or a list in answer to a create came from something in the backend's place (a portal, a proxy):
+// the entry may not have arrived. An empty answer is the backend's own "created".
+const isForeignPage = (body: unknown) => (typeof body === 'string' && body.trim() !== '') || Array.isArray(body);
+
 const claimOf = (kind: OutboxKind, id: number | undefined) => (id === undefined ? [] : [`${kind}:${id}`]);
 
 async function settle(userId: number, entry: OutboxEntry, recordId: number | undefined): Promise<void> {
@@ -103,9 +107,8 @@ async function attempt(userId: number, id: string): Promise<Outcome> {
       await updateEntry(userId, id, (current) => ({ ...current, firstAttemptAt: Date.now() }));
     }
     const body = throwIfRefused(await sendOf(entry));
-    const answer = readObject(body);
-    if (!answer) return { kind: 'unknown' };
-    await settle(userId, entry, readNumber(readObject(answer.data)?.id));
+    if (isForeignPage(body)) return { kind: 'unknown' };
+    await settle(userId, entry, readNumber(readObject(readObject(body)?.data)?.id));
     return { kind: 'sent', body };
   } catch (error) {
     return outcomeOf(error);

@@ -95,10 +95,13 @@ export async function entriesOf(userId: number): Promise<OutboxEntry[]> {
   return state.userId === userId ? state.entries : [];
 }
 
-/** Drops the memory, as a killed app does; the phone's store keeps everything. */
-export function forgetOutboxMemory(): void {
-  opening = null;
-  useOutboxStore.setState(EMPTY);
+/**
+ * Replaces the memory, as a restart does: with nothing to read yet (a killed app), or (`readFor`) with the
+ * user's outbox read from a phone that holds none, as after the sign-in's own load.
+ */
+export function resetOutboxMemory(readFor: number | null = null): void {
+  opening = readFor === null ? null : { userId: readFor, ready: Promise.resolve() };
+  useOutboxStore.setState(readFor === null ? EMPTY : { ...EMPTY, userId: readFor, loaded: true });
 }
 
 // Whoever signs in gets their own outbox; a sign-out leaves every user's entries on the phone.

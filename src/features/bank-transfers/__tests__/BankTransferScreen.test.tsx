@@ -3,7 +3,10 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ServerResponse } from 'node:http';
 
+import { onlineManager } from '@tanstack/react-query';
+
 import BankTransferScreen from '@/features/bank-transfers/screens/BankTransferScreen';
+import { useOutboxStore } from '@/features/outbox/store';
 import { showAlert } from '@/platform/dialog';
 import { apiClient } from '@/api/client';
 import { testBackend } from '@test/backend';
@@ -29,6 +32,8 @@ beforeEach(() => {
   server.script((_request, response) => answer(response, 201, { success: true, message: 'Created', data: { id: 1 } }));
   jest.mocked(showAlert).mockClear();
 });
+
+afterEach(() => onlineManager.setOnline(true));
 
 function open() {
   return renderScreens(routes, '/bank-transfer');
@@ -131,15 +136,26 @@ describe('BankTransferScreen', () => {
     expect(screen.getByRole('button', { name: 'Transfer Money' })).toBeTruthy();
   });
 
-  it('without a network shows the transport text and keeps every entry', async () => {
+  it.each([
+    ['the server cannot be reached', true],
+    ['the phone is offline', false],
+  ])('when %s keeps the transfer on the phone, says so and empties the form', async (_case, online) => {
     apiClient.defaults.baseURL = `http://127.0.0.1:${await closedPort()}/api`;
+    onlineManager.setOnline(online);
     open();
     fill();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Transfer Money' })));
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
 
-    expect(lastDialog()).toMatchObject({ title: 'Sorry', message: 'Unable to connect to server. Please try again.' });
-    expect(fieldValues()).toEqual(Object.values(filled));
+    expect(lastDialog()).toMatchObject({
+      title: 'Saved on this phone',
+      message: 'No connection. It will be sent automatically when you are back online.',
+    });
+    expect(lastDialog().buttons.map((button) => button.text)).toEqual(['OK']);
+    expect(fieldValues()).toEqual(['', '', '', '']);
+    expect(useOutboxStore.getState().entries).toEqual([
+      expect.objectContaining({ status: 'waiting', body: { customer_name: 'Al', customer_mobile: '9876543210', shop_name: 'Sai Mobiles', amount: 100000.5 } }),
+    ]);
   });
 
   it('sends one request for a double press and reads "Processing..." while it runs', async () => {

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { totalOf, type TransferHistory } from '@/features/bank-transfers/history';
@@ -14,12 +14,14 @@ interface TransferHistoryListProps {
   refreshControl: ReactElement<{ refreshing: boolean; onRefresh: () => void }>;
   onPageChange: (page: number) => void;
   onCreate: () => void;
+  /** Drawn under the header, above the records. */
+  above?: ReactNode;
 }
 
 const renderTransferItem: ListRenderItem<BankTransfer> = ({ item }) => <TransferHistoryCard transfer={item} />;
 
 /** The drawn history: header, summary line, the cards and the paging bar. */
-export function TransferHistoryList({ history, refreshControl, onPageChange, onCreate }: TransferHistoryListProps) {
+export function TransferHistoryList({ history, refreshControl, onPageChange, onCreate, above }: TransferHistoryListProps) {
   const styles = useStyles();
   const { t } = useStrings('bankTransfers');
   const empty = (
@@ -30,13 +32,21 @@ export function TransferHistoryList({ history, refreshControl, onPageChange, onC
       action={{ label: t('createTransfer'), icon: 'add', onPress: onCreate }}
     />
   );
-  if (history.kind === 'no-data') return empty;
+  if (history.kind === 'no-data') {
+    return (
+      <>
+        {above}
+        {empty}
+      </>
+    );
+  }
 
   const { transfers, paging } = history;
   const total = totalOf(history);
   return (
     <>
       <Header title={t('historyTitle')} subtitle={t('totalTransfers', { count: total })} rightIcon="card" />
+      {above}
       {paging && paging.total > 0 ? (
         <View style={styles.summary}>
           <Text style={styles.summaryText}>
@@ -52,6 +62,7 @@ export function TransferHistoryList({ history, refreshControl, onPageChange, onC
         refreshControl={refreshControl}
         contentContainerStyle={styles.list}
         style={styles.fill}
+        {...scrollRegion(t('historyTitle'))}
       />
       {paging && transfers.length > 0 ? (
         <PaginationControls
@@ -62,7 +73,6 @@ export function TransferHistoryList({ history, refreshControl, onPageChange, onC
         />
       ) : null}
     </>
-        {...scrollRegion(t('historyTitle'))}
   );
 }
 

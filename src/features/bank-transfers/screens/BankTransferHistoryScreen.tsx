@@ -2,7 +2,9 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { TransferHistoryList } from '@/features/bank-transfers/components/TransferHistoryList';
-import { ListState, usePullToRefresh } from '@/ui/ListState';
+import { OutboxRows } from '@/features/outbox/components/OutboxRows';
+import { useSendOnHistory } from '@/features/outbox/hooks';
+import { ListState, listPhase, usePullToRefresh } from '@/ui/ListState';
 import { useStrings } from '@/i18n';
 import { Screen, useTheme } from '@/ui';
 import { useAgentBankTransfers } from '@/features/bank-transfers/queries';
@@ -14,7 +16,8 @@ export default function BankTransferHistoryScreen() {
   const [page, setPage] = useState(1);
   const query = useAgentBankTransfers(page);
   const { colors } = useTheme();
-  const refreshControl = usePullToRefresh(query.refetch, colors.brandStrong);
+  const refreshControl = usePullToRefresh(useSendOnHistory(query.refetch), colors.brandStrong);
+  const waiting = <OutboxRows kind="bank-transfer" />;
   const view = query.data;
   const paging = view?.history.kind === 'list' ? view.history.paging : null;
 
@@ -29,10 +32,13 @@ export default function BankTransferHistoryScreen() {
 
   return (
     <Screen>
+      {/* Without the page the list's header is not drawn: the waiting entries stand above its loading or failure. */}
+      {listPhase(query) === 'ready' ? null : waiting}
       <ListState query={query} loadingText={t('loadingTransfers')} errorText={t('loadFailed')} accent={colors.brandStrong}>
         {({ history }) => (
           <TransferHistoryList
             history={history}
+            above={waiting}
             refreshControl={refreshControl}
             onPageChange={setPage}
             onCreate={() => router.push('/(agent)/bank-transfer')}

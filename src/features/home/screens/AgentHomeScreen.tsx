@@ -7,6 +7,7 @@ import type { HomeLink, HomeT, RoutePath } from '@/features/home/home-link';
 import { useStrings } from '@/i18n';
 import { HomePage } from '@/features/home/components/HomePage';
 import { RecentActivity } from '@/features/home/components/RecentActivity';
+import { WaitingNotice } from '@/features/outbox/components/WaitingNotice';
 import { StatisticsNotice } from '@/features/home/components/StatisticsNotice';
 import { StatusSummary } from '@/features/home/components/StatusSummary';
 import { TargetProgressList } from '@/features/home/components/TargetProgressList';
@@ -142,6 +143,7 @@ export default function AgentHomeScreen() {
       <ActionTileGrid heading={t('quickActions')} rows={QUICK_ACTIONS} onOpen={open} />
 
       <RecentActivity rows={recentActivity(statistics, t)} onOpen={open} />
+      <WaitingNotice />
 
       <StatisticsNotice loading={isLoading} failed={isError} />
     </HomePage>

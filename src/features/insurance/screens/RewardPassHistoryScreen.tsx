@@ -7,6 +7,8 @@ import type { RewardPass } from '@/features/insurance/api';
 import { RewardPassCard } from '@/features/insurance/components/RewardPassCard';
 import { useAgentRewardPasses } from '@/features/insurance/queries';
 import { rewardPassStatusTable } from '@/features/insurance/status';
+import { OutboxRows } from '@/features/outbox/components/OutboxRows';
+import { useSendOnHistory } from '@/features/outbox/hooks';
 import { useStrings } from '@/i18n';
 import { ErrorBoundary, HeaderAction, HistoryFrame, ListEmpty, PagedList, usePullToRefresh, useTheme } from '@/ui';
 
@@ -20,7 +22,7 @@ function InsuranceHistory() {
   const { colors } = useTheme();
   const [page, setPage] = useState(1);
   const query = useAgentRewardPasses(page);
-  const refreshControl = usePullToRefresh(query.refetch, colors.brandStrong);
+  const refreshControl = usePullToRefresh(useSendOnHistory(query.refetch), colors.brandStrong);
   const openForm = () => router.push('/(agent)/rewards');
 
   return (
@@ -43,14 +45,15 @@ function InsuranceHistory() {
           onPress={openForm}
         />
       }
+      above={<OutboxRows kind="reward-pass" />}
       accent={colors.brandStrong}
     >
       {(passes) => (
         <PagedList
+          label={t('historyTitle')}
           page={page}
           items={passes}
           renderItem={renderRewardPassItem}
-          label={t('historyTitle')}
           empty={
             <ListEmpty
               icon="gift"

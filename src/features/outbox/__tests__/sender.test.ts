@@ -3,7 +3,7 @@ import { onlineManager } from '@tanstack/react-query';
 
 import type { NewBankTransfer } from '@/features/bank-transfers/api';
 import { drainOutbox, submitToOutbox } from '@/features/outbox/sender';
-import { forgetOutboxMemory, openOutbox, outboxStorageKey, useOutboxStore } from '@/features/outbox/store';
+import { resetOutboxMemory, openOutbox, outboxStorageKey, useOutboxStore } from '@/features/outbox/store';
 import { plainStore } from '@/platform/plain-store';
 import { useAuthStore } from '@/state/auth-store';
 import { recordingBackend } from '@test/recording-backend';
@@ -24,13 +24,13 @@ const namesSent = () => backend.creates().map((request) => (JSON.parse(request.b
 
 /** The app killed and started again: only what the phone's store holds is left. */
 async function restart(): Promise<void> {
-  forgetOutboxMemory();
+  resetOutboxMemory();
   await openOutbox(AGENT_ID);
 }
 
 beforeEach(async () => {
   onlineManager.setOnline(true);
-  forgetOutboxMemory();
+  resetOutboxMemory();
   await openOutbox(AGENT_ID);
 });
 
@@ -152,7 +152,7 @@ describe('the outbox', () => {
     backend.fates.push('hold');
     const submitted = submitToOutbox('bank-transfer', transfer('Ravi'));
     await backend.held();
-    forgetOutboxMemory();
+    resetOutboxMemory();
     await backend.releaseHeld();
     await submitted;
 

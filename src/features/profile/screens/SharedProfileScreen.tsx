@@ -7,11 +7,12 @@ import { ENV } from '@/config/env';
 import { KYCDetailsModal } from '@/features/kyc/components/KYCDetailsModal';
 import { KYCStatusCard } from '@/features/kyc/components/KYCStatusCard';
 import { useMyKyc } from '@/features/kyc/queries';
+import { useWaitingCount } from '@/features/outbox/hooks';
 import { useStrings } from '@/i18n';
 import { getAppVersion } from '@/platform/app-version';
 import { showAlert } from '@/platform/dialog';
 import { useAuthStore } from '@/state/auth-store';
-import { Card, Header, LanguageChoice, Screen, Text, useTheme } from '@/ui';
+import { Card, Header, LanguageChoice, LastUpdated, Screen, Text, useTheme } from '@/ui';
 import { log } from '@/utils/log';
 
 import { InfoRow } from '../components/InfoRow';
@@ -50,15 +51,25 @@ export function SharedProfileScreen({ role }: { role: Role }) {
   const loadFailed = kyc.isError && kyc.data === undefined;
   const notAvailable = t('notAvailable');
 
+  const { t: outboxT } = useStrings('outbox');
+  const waiting = useWaitingCount();
+  const signOut = () => void logout({ revoke: true });
+  // With entries still waiting the question says what becomes of them.
   const confirmLogout = () =>
-    showAlert(t('logout'), t('logoutConfirm'), [
-      { text: t('common:cancel'), style: 'cancel' },
-      { text: t('logout'), style: 'destructive', onPress: () => void logout({ revoke: true }) },
-    ]);
+    waiting > 0
+      ? showAlert(outboxT('signOutTitle'), outboxT('signOutMessage', { count: waiting }), [
+          { text: t('common:cancel'), style: 'cancel' },
+          { text: outboxT('signOut'), style: 'destructive', onPress: signOut },
+        ])
+      : showAlert(t('logout'), t('logoutConfirm'), [
+          { text: t('common:cancel'), style: 'cancel' },
+          { text: t('logout'), style: 'destructive', onPress: signOut },
+        ]);
 
   return (
     <Screen edges={['top', 'left', 'right']}>
       <Header title={t('title')} subtitle={t('subtitle')} rightIcon="person" />
+      <LastUpdated query={kyc} />
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileSummary role={role} name={user?.name} uniqueId={user?.unique_id} photoUrl={record?.profile_photo_url} />
 

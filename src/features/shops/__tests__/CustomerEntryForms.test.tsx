@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 
 import { apiClient } from '@/api/client';
 import RewardPassScreen from '@/features/insurance/screens/RewardPassScreen';
+import { useOutboxStore } from '@/features/outbox/store';
 import ShopOnboardingScreen from '@/features/shops/screens/ShopOnboardingScreen';
 import { showAlert } from '@/platform/dialog';
 import { testBackend } from '@test/backend';
@@ -16,7 +17,7 @@ import { standIn } from '@test/stand-in';
 const NAME = 'Customer Name *';
 const MOBILE = 'Mobile Number *';
 
-const forms: { form: string; routes: Record<string, () => ReactElement>; url: string; post: string; submit: string; created: string }[] = [
+const forms: { form: string; routes: Record<string, () => ReactElement | null>; url: string; post: string; submit: string; created: string }[] = [
   {
     form: 'shop onboarding',
     routes: {
@@ -131,12 +132,18 @@ describe.each(forms)('the $form form', ({ routes, url, post, submit, created }) 
     expect(lastDialog()).toMatchObject({ title: 'Success', message: created });
   });
 
-  it('without a network shows the transport text and keeps every entry', async () => {
+  it('without an answer keeps the entry on the phone, says so and empties the form', async () => {
     apiClient.defaults.baseURL = `http://127.0.0.1:${await closedPort()}/api`;
     open();
     await fillAndSend('Ram', '9876543210');
-    expect(lastDialog()).toMatchObject({ title: 'Sorry', message: 'Unable to connect to server. Please try again.' });
-    expect(values()).toEqual(['Ram', '9876543210']);
+    expect(lastDialog()).toMatchObject({
+      title: 'Saved on this phone',
+      message: 'No connection. It will be sent automatically when you are back online.',
+    });
+    expect(values()).toEqual(['', '']);
+    expect(useOutboxStore.getState().entries).toEqual([
+      expect.objectContaining({ status: 'waiting', body: { customer_name: 'Ram', customer_mobile: '9876543210' } }),
+    ]);
   });
 
   it('sends one request for a double press and reads "Creating..." while it runs', async () => {

@@ -7,6 +7,8 @@ import { ShopCountsStrip } from '@/features/shops/components/ShopCountsStrip';
 import { ShopHistoryList } from '@/features/shops/components/ShopHistoryList';
 import { useAgentShops } from '@/features/shops/queries';
 import { countShops } from '@/features/shops/search';
+import { OutboxRows } from '@/features/outbox/components/OutboxRows';
+import { useSendOnHistory } from '@/features/outbox/hooks';
 import { useStrings } from '@/i18n';
 import { ErrorBoundary, HeaderAction, HistoryFrame, usePullToRefresh, useTheme } from '@/ui';
 import { log } from '@/utils/log';
@@ -19,7 +21,7 @@ function CustomerHistory() {
   const [search, setSearch] = useState('');
   const [searchShown, setSearchShown] = useState(false);
   const query = useAgentShops(page);
-  const refreshControl = usePullToRefresh(query.refetch, colors.brandStrong);
+  const refreshControl = usePullToRefresh(useSendOnHistory(query.refetch), colors.brandStrong);
   const shops = query.data;
   const counts = useMemo(() => countShops(shops?.records ?? []), [shops]);
 
@@ -48,6 +50,7 @@ function CustomerHistory() {
           onPress={() => setSearchShown((shown) => !shown)}
         />
       }
+      above={<OutboxRows kind="shop" />}
       accent={colors.brandStrong}
     >
       {(loaded) => (

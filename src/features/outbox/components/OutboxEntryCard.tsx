@@ -1,0 +1,101 @@
+import { useRouter, type Href } from 'expo-router';
+import { Pressable, Text, View } from 'react-native';
+
+import { useStrings } from '@/i18n';
+import { showAlert } from '@/platform/dialog';
+import { Icon, StatusPill, themedStyles, useTheme, type IconName, type StatusTable } from '@/ui';
+import { formatAmount } from '@/utils/format';
+
+import type { OutboxEntry } from '../entries';
+import { rulesOf } from '../kinds';
+import { deleteEntry } from '../sender';
+
+const pillTable: StatusTable = {
+  known: {
+    waiting: { color: 'textSecondary', background: 'neutralSoft', icon: 'time', iconColor: 'neutral' },
+    'not-sent': { color: 'dangerText', background: 'dangerSoft', icon: 'alert-circle', iconColor: 'dangerStrong' },
+  },
+  other: { color: 'textSecondary', background: 'neutralSoft' },
+};
+
+function Line({ icon, text }: { icon: IconName; text: string }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
+  return (
+    <View style={styles.line}>
+      <Icon name={icon} size={16} color={colors.textMuted} />
+      <Text style={styles.lineText}>{text}</Text>
+    </View>
+  );
+}
+
+/** One entry kept on the phone: its fields, whether it waits or was refused, and for a refused one Edit and Delete. */
+export function OutboxEntryCard({ entry }: { entry: OutboxEntry }) {
+  const { t } = useStrings('outbox');
+  const { colors } = useTheme();
+  const styles = useStyles();
+  const router = useRouter();
+  const refused = entry.status === 'not-sent';
+
+  const edit = () => router.push({ pathname: rulesOf(entry.kind).form, params: { entry: entry.id } } as Href);
+  const confirmDelete = () =>
+    showAlert(t('deleteTitle'), t('deleteMessage'), [
+      { text: t('common:cancel'), style: 'cancel' },
+      { text: t('delete'), style: 'destructive', onPress: () => void deleteEntry(entry.id) },
+    ]);
+
+  return (
+    <View style={styles.card} testID={`outbox-${entry.id}`}>
+      <View style={styles.top}>
+        <View style={styles.fields}>
+          {entry.kind === 'bank-transfer' ? <Text style={styles.amount}>{formatAmount(entry.body.amount)}</Text> : null}
+          <Line icon="person" text={entry.body.customer_name} />
+          <Line icon="call" text={entry.body.customer_mobile} />
+          {entry.kind === 'bank-transfer' ? <Line icon="card" text={entry.body.shop_name} /> : null}
+        </View>
+        <StatusPill status={entry.status} table={pillTable} label={refused ? t('notSent') : t('waiting')} />
+      </View>
+      {refused && entry.reason ? (
+        <Text style={styles.reason} role="alert">
+          {entry.reason}
+        </Text>
+      ) : null}
+      {refused ? (
+        <View style={styles.actions}>
+          <Pressable role="button" accessibilityLabel={t('edit')} onPress={edit} style={[styles.button, { borderColor: colors.brandStrong }]}>
+            <Text style={[styles.buttonText, { color: colors.brandStrong }]}>{t('edit')}</Text>
+          </Pressable>
+          <Pressable
+            role="button"
+            accessibilityLabel={t('delete')}
+            onPress={confirmDelete}
+            style={[styles.button, { borderColor: colors.dangerStrong }]}
+          >
+            <Text style={[styles.buttonText, { color: colors.dangerStrongLegible }]}>{t('delete')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderStyle: 'dashed',
+    padding: 14,
+    gap: 8,
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
+  fields: { flexShrink: 1, gap: 4 },
+  amount: { fontSize: 18, fontWeight: '700', color: colors.text },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  lineText: { fontSize: 14, color: colors.textSecondary, flexShrink: 1, minWidth: 0 },
+  reason: { fontSize: 13, color: colors.dangerText, backgroundColor: colors.dangerSoft, borderRadius: 8, padding: 8 },
+  actions: { flexDirection: 'row', gap: 8 },
+  button: { flex: 1, minHeight: 44, borderRadius: 10, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 15, fontWeight: '600' },
+}));
