@@ -4,7 +4,7 @@ import { AgentTable } from '@/features/team/components/AgentTable';
 import { TeamLoadError } from '@/features/team/components/TeamLoadError';
 import { useLeaderAgents } from '@/features/team/queries';
 import { useStrings } from '@/i18n';
-import { Header, Screen, Text, useTheme } from '@/ui';
+import { Header, LastUpdated, Screen, Text, useTheme } from '@/ui';
 
 export default function AgentManagementScreen() {
   const { t } = useStrings('team');
@@ -14,6 +14,7 @@ export default function AgentManagementScreen() {
   return (
     <Screen>
       <Header title={t('managementTitle')} subtitle={t('managementSubtitle')} backgroundColor={colors.surface} />
+      <LastUpdated query={team} />
       <ScrollView contentContainerStyle={styles.content}>
         {team.isLoading ? (
           <ActivityIndicator size="large" color={colors.accent} accessibilityLabel={t('loadingAgents')} style={styles.spinner} />

@@ -9,7 +9,7 @@ import { neverArrived, WalletList } from '@/features/wallet/components/WalletLis
 import { useWalletPayouts } from '@/features/wallet/queries';
 import type { PayoutEntry } from '@/features/wallet/records';
 import { useStrings } from '@/i18n';
-import { Header, Heading, ListEmpty, Screen, Text, usePullToRefresh, useTheme } from '@/ui';
+import { Header, Heading, LastUpdated, ListEmpty, Screen, Text, usePullToRefresh, useTheme } from '@/ui';
 import { useProtectedWindow } from '@/platform/use-protected-window';
 
 const renderPayout: ListRenderItem<PayoutEntry> = ({ item }) => <PayoutRow payout={item} />;
@@ -39,6 +39,7 @@ export default function PayoutsScreen() {
   return (
     <Screen edges={['top', 'left', 'right']} background="background">
       <Header title={t('payoutsTitle')} subtitle={t('payoutsSubtitle')} backgroundColor={colors.surface} />
+      <LastUpdated query={query} />
       <WalletList
         data={payouts}
         renderItem={renderPayout}

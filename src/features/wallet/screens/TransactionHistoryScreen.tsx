@@ -10,7 +10,7 @@ import { useWalletTransactions } from '@/features/wallet/queries';
 import { referenceWords, type Movement } from '@/features/wallet/records';
 import { useStrings } from '@/i18n';
 import { capitalize } from '@/ui/StatusPill';
-import { Header, Icon, ListEmpty, Screen, Text, usePullToRefresh, useTheme, type IconName } from '@/ui';
+import { Header, Icon, LastUpdated, ListEmpty, Screen, Text, usePullToRefresh, useTheme, type IconName } from '@/ui';
 import { formatDateTime } from '@/utils/dates';
 import { useProtectedWindow } from '@/platform/use-protected-window';
 
@@ -59,6 +59,7 @@ export default function TransactionHistoryScreen() {
         subtitle={total.state === 'known' ? t('historySubtitle', { total: total.value }) : undefined}
         backgroundColor={colors.surface}
       />
+      <LastUpdated query={query} />
       <View style={[styles.bar, { backgroundColor: colors.surfaceMuted }]}>
         <View style={styles.count}>
           <Text size="sm" style={{ color: colors.textMuted }}>

@@ -12,7 +12,7 @@ import { useWalletBalance, useWalletTransactions } from '@/features/wallet/queri
 import { referenceTitle, type Movement } from '@/features/wallet/records';
 import { useWalletErrorDialog } from '@/features/wallet/use-wallet-error-dialog';
 import { useStrings } from '@/i18n';
-import { Header, Heading, Screen, Text, usePullToRefresh, useTheme } from '@/ui';
+import { Header, Heading, LastUpdated, Screen, Text, usePullToRefresh, useTheme } from '@/ui';
 import { formatDayTime } from '@/utils/dates';
 import { useProtectedWindow } from '@/platform/use-protected-window';
 
@@ -83,6 +83,7 @@ export default function WalletScreen() {
         rightIconBackground={colors.brandSoft}
         backgroundColor={colors.surface}
       />
+      <LastUpdated query={balance} />
       <WalletList
         data={recent}
         renderItem={renderRecentMovement}
