@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
@@ -9,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FormField } from '@/ui/FormField';
 import { KeyboardScroll } from '@/ui/KeyboardScroll';
 import { RoleSwitch, ROLE_COLOR } from '@/features/session/components/RoleSwitch';
-import { Card, LanguageChoice, themedStyles, useTheme } from '@/ui';
+import { Card, Icon, LanguageChoice, themedStyles, useTheme } from '@/ui';
 import { useStrings } from '@/i18n';
 import { showToast } from '@/platform/toast';
 import type { Role } from '@/api/types';
@@ -111,7 +110,7 @@ export default function LoginScreen() {
                 onPress={() => setPasswordVisible((visible) => !visible)}
                 style={styles.eye}
               >
-                <Ionicons name={passwordVisible ? 'eye-off-outline' : 'eye-outline'} size={22} color={colors.textMuted} />
+                <Icon name={passwordVisible ? 'eye-off-outline' : 'eye-outline'} size={22} color={colors.textMuted} />
               </Pressable>
             }
           />
