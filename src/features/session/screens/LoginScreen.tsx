@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FormField } from '@/ui/FormField';
 import { KeyboardScroll } from '@/ui/KeyboardScroll';
 import { RoleSwitch, ROLE_COLOR } from '@/features/session/components/RoleSwitch';
-import { Card, Icon, LanguageChoice, themedStyles, useTheme } from '@/ui';
+import { Card, Icon, LanguageChoice, OfflineBar, themedStyles, useTheme } from '@/ui';
 import { useStrings } from '@/i18n';
 import { showToast } from '@/platform/toast';
 import type { Role } from '@/api/types';
@@ -62,6 +62,7 @@ export default function LoginScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <StatusBar style="light" />
+      <OfflineBar />
       <KeyboardScroll contentStyle={styles.content}>
         <View style={styles.band}>
           <View style={styles.logoTile}>
