@@ -187,9 +187,14 @@ export async function benchStartup(): Promise<StartFigure[]> {
         { figure: 'login first paint, second start', value: `${median(loginAgain).toFixed(0)} ms`, detail: alternatingAgain },
         { figure: 'blank Expo Router app, second start', value: `${median(blankAgain).toFixed(0)} ms`, detail: alternatingAgain },
         {
-          figure: 'second start: login paint / blank paint',
+          figure: 'second start: login paint / blank first paint',
+          value: `${(median(loginAgain) / median(blank)).toFixed(2)}x`,
+          detail: 'ratio of the medians: the app started again against the blank app started once',
+        },
+        {
+          figure: 'second start: login paint / blank second paint',
           value: `${(median(loginAgain) / median(blankAgain)).toFixed(2)}x`,
-          detail: 'ratio of the medians',
+          detail: 'ratio of the medians: both started again',
         },
       );
       return figures;
