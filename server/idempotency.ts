@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 
 import { currentUser } from './auth';
-import type { DemoDatabase, KeptAnswerRow } from './database';
+import type { DemoDatabase, KeptAnswer, KeptAnswerRow } from './database';
 import { HttpError } from './http';
 
 export const IDEMPOTENCY_HEADER = 'idempotency-key';
@@ -51,7 +51,8 @@ export class IdempotencyLedger {
 
   /** The preHandler of a JSON create, after the sign-in check: the body is the parsed JSON value. */
   readonly guard: preHandlerAsyncHookHandler = async (request, reply) => {
-    if (await this.replayed(request, reply, canonicalJson(request.body ?? null))) return reply;
+    const kept = await this.claim(request, canonicalJson(request.body ?? null));
+    if (kept) return this.replay(reply, kept);
   };
 
   /** The request's key, null without the header; a malformed one is refused. */
@@ -71,13 +72,14 @@ export class IdempotencyLedger {
   }
 
   /**
-   * For a keyed request whose body reads as `content`: sends the kept answer and gives true, refuses another
-   * body with 422, or claims the key for this request and gives false. Without a key it gives false.
-   * Between the last look and the claim nothing waits, so two requests with one key cannot both claim it.
+   * For a keyed request whose body reads as `content`: gives the kept answer to send again, refuses another
+   * body with 422, or claims the key for this request and gives null (as it does without a key). While the
+   * key's first request runs, a duplicate waits for its answer. Between the last look and the claim nothing
+   * waits, so two requests with one key cannot both claim it.
    */
-  async replayed(request: FastifyRequest, reply: FastifyReply, content: string): Promise<boolean> {
+  async claim(request: FastifyRequest, content: string): Promise<KeptAnswer | null> {
     const key = this.keyOf(request);
-    if (key === null) return false;
+    if (key === null) return null;
     const userId = currentUser(request).id;
     const fingerprint = createHash('sha256')
       .update(`${request.method} ${request.routeOptions.url ?? request.url}\n${content}`)
@@ -92,8 +94,7 @@ export class IdempotencyLedger {
       const kept = this.kept(userId, key);
       if (kept) {
         if (kept.fingerprint !== fingerprint) throw new HttpError(422, KEY_REUSED);
-        reply.code(kept.status).type(kept.contentType).header(REPLAYED_HEADER, 'true').send(kept.body);
-        return true;
+        return kept;
       }
       let settle!: () => void;
       const settled = new Promise<void>((resolve) => {
@@ -102,8 +103,12 @@ export class IdempotencyLedger {
       const claim: Claim = { userId, key, fingerprint, settled, settle };
       this.running.set(slot(userId, key), claim);
       this.claims.set(request, claim);
-      return false;
+      return null;
     }
+  }
+
+  replay(reply: FastifyReply, kept: KeptAnswer): FastifyReply {
+    return reply.code(kept.status).type(kept.contentType).header(REPLAYED_HEADER, 'true').send(kept.body);
   }
 
   /** The answer to keep for a claiming request, if it is one to give again. */

@@ -147,7 +147,11 @@ export function kycRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const saved: string[] = [];
     try {
       const { texts, photos, errors, parts } = await readForm(request, saved);
-      if (await ctx.idempotency.replayed(request, reply, parts.join('\n'))) return reply;
+      const kept = await ctx.idempotency.claim(request, parts.join('\n'));
+      if (kept) {
+        await uploads.remove(saved.splice(0));
+        return ctx.idempotency.replay(reply, kept);
+      }
       // From here to the store nothing waits. The upload may have taken minutes: a sign-out, a block, the
       // agent's deletion or another submission meanwhile stores nothing.
       assertStillSignedIn(store, tokens, request);
