@@ -21,9 +21,10 @@ function bytesOf(paths: string[]): number {
   return paths.reduce((sum, path) => sum + statSync(path).size, 0);
 }
 
+/** Output piped, so a failed export's error carries what the bundler said. */
 function exportAndroid(outDir: string, sourceMaps: boolean): string[] {
   const args = ['export', '--platform', 'android', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
-  execFileSync(join(ROOT, 'node_modules/.bin/expo'), args, { cwd: ROOT, stdio: 'ignore' });
+  execFileSync(join(ROOT, 'node_modules/.bin/expo'), args, { cwd: ROOT, encoding: 'utf8', stdio: 'pipe' });
   return filesUnder(outDir);
 }
 

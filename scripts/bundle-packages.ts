@@ -67,11 +67,12 @@ export function bytesByPackage(code: string, map: SourceMap): Map<string, number
   return totals;
 }
 
+/** Output piped, so a failed export's error carries what the bundler said. */
 export function exportAndroidJs(outDir: string): { code: string; map: SourceMap } {
   execFileSync(
     join(ROOT, 'node_modules/.bin/expo'),
     ['export', '--platform', 'android', '--no-bytecode', '--source-maps', '--output-dir', outDir],
-    { cwd: ROOT, stdio: 'ignore' },
+    { cwd: ROOT, encoding: 'utf8', stdio: 'pipe' },
   );
   const jsDir = join(outDir, '_expo/static/js/android');
   const bundle = readdirSync(jsDir).find((name) => name.endsWith('.js'));
