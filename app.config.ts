@@ -48,6 +48,9 @@ const config: ExpoConfig = {
   android: {
     package: 'com.dravogroup.fieldsales',
     versionCode: 1,
+    // Nothing goes to a cloud backup: the plain store holds customers' details (the outbox, form drafts, kept
+    // answers), and the keystore's secrets could not be restored on another phone anyway.
+    allowBackup: false,
     // The window shrinks above the keyboard, so forms scroll the typed field into view.
     softwareKeyboardLayoutMode: 'resize',
     adaptiveIcon: {

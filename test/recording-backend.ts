@@ -20,6 +20,8 @@ export interface RecordingBackend {
   recorded: Record<string, unknown>[];
   /** What becomes of the next creates, one fate each; once used up, each is answered. */
   fates: CreateFate[];
+  /** While true every list answers 500. */
+  listsFail: boolean;
   /** The creates that reached the server (recorded or not). */
   creates(): SeenRequest[];
   /** Ends the held request by dropping its connection; resolves once one has been held. */
@@ -69,6 +71,9 @@ export function recordingBackend(role: User['role'] = 'agent'): RecordingBackend
           }
           return answer(response, 201, { success: true, message: 'Created', data: record });
         }
+        if (request.method === 'GET' && backend.listsFail && Object.values(CREATES).includes(path)) {
+          return answer(response, 500, { success: false, message: 'Server error' });
+        }
         if (request.method === 'GET' && byList.has(path)) return answer(response, 200, listBody(path, byList.get(path) ?? []));
         if (request.method === 'GET' && Object.values(CREATES).includes(path)) return answer(response, 200, listBody(path, []));
         return answer(response, 404, { success: false, message: 'Not found' });
@@ -76,6 +81,7 @@ export function recordingBackend(role: User['role'] = 'agent'): RecordingBackend
     }),
     recorded: [],
     fates: [],
+    listsFail: false,
     creates: () => backend.server.requests.filter((request) => request.method === 'POST'),
     held: () => (heldResponse ? Promise.resolve() : new Promise<void>((resolve) => (onHeld = resolve))),
     async releaseHeld() {
@@ -87,6 +93,7 @@ export function recordingBackend(role: User['role'] = 'agent'): RecordingBackend
   beforeEach(() => {
     backend.recorded.length = 0;
     backend.fates.length = 0;
+    backend.listsFail = false;
     byList.clear();
     heldResponse = undefined;
   });

@@ -84,13 +84,16 @@ export function useEntryStart<K extends OutboxKind, T extends object>(
   };
 }
 
-/** A history's part in sending: the outbox tries when the screen opens and with every pull of the list. */
+/**
+ * A history's part in sending: the outbox tries when the screen opens and with every pull, and the page is
+ * fetched again once something went, so a sent entry shows up in it.
+ */
 export function useSendOnHistory(refetch: () => Promise<unknown>): () => Promise<unknown> {
   useEffect(() => {
-    void drainOutbox();
-  }, []);
-  return useCallback(() => {
-    void drainOutbox();
+    void drainOutbox().then((sent) => (sent > 0 ? refetch() : undefined));
+  }, [refetch]);
+  return useCallback(async () => {
+    await drainOutbox();
     return refetch();
   }, [refetch]);
 }

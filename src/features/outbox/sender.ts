@@ -115,52 +115,64 @@ async function attempt(userId: number, id: string): Promise<Outcome> {
   }
 }
 
-async function drainPass(): Promise<'done' | 'stopped'> {
+interface Pass {
+  end: 'done' | 'stopped';
+  sent: number;
+}
+
+async function drainPass(): Promise<Pass> {
   const userId = currentUserId();
-  if (userId === null) return 'done';
+  let sent = 0;
+  if (userId === null) return { end: 'done', sent };
   const tried = new Set<string>();
   while (onlineManager.isOnline() && currentUserId() === userId) {
     const next = (await entriesOf(userId)).find((entry) => entry.status === 'waiting' && !tried.has(entry.id));
-    if (!next) return 'done';
+    if (!next) return { end: 'done', sent };
     tried.add(next.id);
     const outcome = await exclusive(() => attempt(userId, next.id));
-    if (outcome.kind === 'refused') {
+    if (outcome.kind === 'sent') {
+      sent += 1;
+    } else if (outcome.kind === 'refused') {
       await updateEntry(userId, next.id, (entry) => ({ ...entry, status: 'not-sent', reason: getApiErrorMessage(outcome.error) }));
     } else if (outcome.kind === 'signed-out') {
       await signOut();
-      return 'stopped';
+      return { end: 'stopped', sent };
     } else if (outcome.kind === 'later' || outcome.kind === 'unknown') {
       // Oldest first: nothing newer goes out before this one.
-      return 'stopped';
+      return { end: 'stopped', sent };
     }
   }
-  return 'stopped';
+  return { end: 'stopped', sent };
 }
 
-let draining: Promise<void> | null = null;
+let draining: Promise<number> | null = null;
 let askedAgain = false;
 
 /**
- * Sends the signed-in user's waiting entries one at a time, oldest first, while the phone is online. A
- * trigger while a drain runs joins it (and has it look once more for entries saved meanwhile).
+ * Sends the signed-in user's waiting entries one at a time, oldest first, while the phone is online, and
+ * resolves to how many went. A trigger while a drain runs joins it (and has it look once more for entries
+ * saved meanwhile).
  */
-export function drainOutbox(): Promise<void> {
+export function drainOutbox(): Promise<number> {
   if (draining) {
     askedAgain = true;
     return draining;
   }
   draining = (async () => {
+    let sent = 0;
     try {
-      let pass: 'done' | 'stopped';
+      let pass: Pass;
       do {
         askedAgain = false;
         pass = await drainPass();
-      } while (pass === 'done' && askedAgain);
+        sent += pass.sent;
+      } while (pass.end === 'done' && askedAgain);
     } catch (error) {
       log('Outbox drain failed:', error);
     } finally {
       draining = null;
     }
+    return sent;
   })();
   return draining;
 }

@@ -12,20 +12,22 @@ import { copyText } from '@/platform/clipboard';
 import { copySecret } from '@/platform/secret-clipboard';
 import { showAlert } from '@/platform/dialog';
 import { protectWindow, releaseWindow } from '@/platform/secure-window';
-import { useSubmitOnce } from '@/ui';
+import { useSubmitOnce, useValuesChange } from '@/ui';
 
 const SECURE_KEY = 'agent-credentials';
 
 export type CopyTarget = 'mobile' | 'password' | 'all';
 
 /**
- * The add-agent form, its registration and the credentials dialog. The credentials live only in this
+ * The add-agent form, its registration and the credentials dialog. What is typed (never the passwords:
+ * the caller's `onValuesChange` keeps only the fields it names) may be kept as a draft. The credentials live only in this
  * state: closing the dialog forgets them, resets the form and drops the mutation that carried them.
  */
-export function useAddAgentForm() {
+export function useAddAgentForm({ initial, onValuesChange }: { initial: AddAgentForm; onValuesChange?: (values: AddAgentForm) => void }) {
   const router = useRouter();
   const { t } = useStrings('team');
-  const form = useForm<AddAgentForm>({ resolver: zodResolver(addAgentSchema), defaultValues: emptyAddAgentForm });
+  const form = useForm<AddAgentForm>({ resolver: zodResolver(addAgentSchema), defaultValues: initial });
+  useValuesChange(form.subscribe, onValuesChange);
   const mutation = useRegisterAgent();
   const [credentials, setCredentials] = useState<AgentCredentials>();
   const windowProtected = useRef(false);
@@ -44,6 +46,8 @@ export function useAddAgentForm() {
       showAlert(t('common:sorry'), getApiErrorMessage(error), [{ text: t('common:ok') }]);
       return;
     }
+    // Registered: the kept draft goes at once, not only when the dialog is closed.
+    onValuesChange?.(emptyAddAgentForm);
     // The window is shut to capture before the password is drawn.
     windowProtected.current = true;
     await protectWindow(SECURE_KEY);

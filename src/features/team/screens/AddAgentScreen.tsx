@@ -1,14 +1,19 @@
 import { CredentialsDialog } from '@/features/team/components/CredentialsDialog';
 import { PersonalFields } from '@/features/team/components/PersonalFields';
 import { SecurityFields } from '@/features/team/components/SecurityFields';
+import { emptyAddAgentForm, type AddAgentForm } from '@/features/team/schema';
 import { useAddAgentForm } from '@/features/team/use-add-agent-form';
 import { useStrings } from '@/i18n';
+import { useDraft } from '@/state/drafts';
 import { FormActions, FormScreen, useTheme } from '@/ui';
 
-export default function AddAgentScreen() {
+// The passwords are never kept.
+const KEPT_FIELDS: (keyof AddAgentForm)[] = ['name', 'mobile', 'email', 'referral_code'];
+
+function AddAgentEntry(start: { initial: AddAgentForm; onValuesChange: (values: AddAgentForm) => void }) {
   const { t } = useStrings('team');
   const { colors } = useTheme();
-  const { control, submit, isSubmitting, credentials, closeCredentials, finish, leave, copy } = useAddAgentForm();
+  const { control, submit, isSubmitting, credentials, closeCredentials, finish, leave, copy } = useAddAgentForm(start);
 
   return (
     <FormScreen
@@ -41,4 +46,10 @@ export default function AddAgentScreen() {
       />
     </FormScreen>
   );
+}
+
+export default function AddAgentScreen() {
+  const draft = useDraft<AddAgentForm>('add-agent', KEPT_FIELDS);
+  if (!draft.ready) return null;
+  return <AddAgentEntry initial={{ ...emptyAddAgentForm, ...draft.kept }} onValuesChange={draft.save} />;
 }
