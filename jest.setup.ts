@@ -101,6 +101,8 @@ jest.mock('@/platform/random-id', () => jest.requireActual<object>('@/platform/r
 // The clipboard takes any text; secure-window switches resolve. Tests read the calls.
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(), readText: jest.fn() }));
 jest.mock('@/platform/secure-window', () => ({ protectWindow: jest.fn(), releaseWindow: jest.fn() }));
+// The files a user leaves in the phone's cache: a test reads whether sign-out removed them.
+jest.mock('@/platform/user-files', () => ({ noteUserFile: jest.fn(), removeUserFiles: jest.fn() }));
 
 beforeEach(() => {
   const clipboard = jest.requireMock<Record<'copyText' | 'readText', jest.Mock>>('@/platform/clipboard');
@@ -109,6 +111,7 @@ beforeEach(() => {
   const secureWindow = jest.requireMock<Record<'protectWindow' | 'releaseWindow', jest.Mock>>('@/platform/secure-window');
   secureWindow.protectWindow.mockReset().mockResolvedValue(undefined);
   secureWindow.releaseWindow.mockReset().mockResolvedValue(undefined);
+  jest.requireMock<{ removeUserFiles: jest.Mock }>('@/platform/user-files').removeUserFiles.mockReset();
 });
 
 // Report sharing: every test starts with a capture that writes a file, a phone with a file share

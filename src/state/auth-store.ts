@@ -12,6 +12,7 @@ import { createQueryClient } from '@/api/query-client';
 import { SecureSessionManager } from '@/state/session';
 import { createSecureJSONStorage } from '@/state/storage-adapter';
 import { log } from '@/utils/log';
+import { removeUserFiles } from '@/platform/user-files';
 
 /** The English text; the store keeps the one of the chosen language. */
 export const BLOCKED_ACCOUNT_TEXT = sessionTexts.blocked;
@@ -155,6 +156,7 @@ export const useAuthStore = create<AuthState>()(
           }
           set({ user: null, isAuthenticated: false, isLoading: false, error: null });
           dropKeptQueries(queryClient);
+          removeUserFiles();
         } finally {
           signOutsRunning -= 1;
         }

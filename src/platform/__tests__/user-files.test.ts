@@ -1,5 +1,7 @@
 import { noteUserFile, removeUserFiles } from '@/platform/user-files';
 
+jest.unmock('@/platform/user-files');
+
 // A cache folder on disk, as expo-file-system shows it: entries that can be listed and deleted.
 const mockDeleted: string[] = [];
 jest.mock('expo-file-system', () => {

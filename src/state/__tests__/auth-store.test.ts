@@ -3,6 +3,7 @@ import { QueryObserver, type QueryKey } from '@tanstack/react-query';
 import type { ServerResponse } from 'node:http';
 
 import { plainStore } from '@/platform/plain-store';
+import { removeUserFiles } from '@/platform/user-files';
 import { secureStore } from '@/platform/secure-store';
 import { apiClient } from '@/api/client';
 import type { User } from '@/api/types';
@@ -127,7 +128,7 @@ describe('login', () => {
 });
 
 describe('logout', () => {
-  it('clears the session, the error and the cached statistics but not other queries', async () => {
+  it('clears the session, the error, the cached statistics and the files left in the cache, but not other queries', async () => {
     await useAuthStore.getState().login(credentials);
     useAuthStore.setState({ error: 'old refusal' });
     const keep = { gcTime: 600_000 };
@@ -143,6 +144,7 @@ describe('logout', () => {
     expect(queryClient.getQueryData(['agent-statistics'])).toBeUndefined();
     expect(queryClient.getQueryData(['leader-statistics'])).toBeUndefined();
     expect(queryClient.getQueryData(['settings'])).toEqual({ n: 3 });
+    expect(removeUserFiles).toHaveBeenCalledTimes(1);
     expect(logoutRequests()).toHaveLength(0);
   });
 });
