@@ -1,6 +1,6 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { Query, QueryClient, QueryKey } from '@tanstack/react-query';
-import { persistQueryClient, type PersistedClient } from '@tanstack/react-query-persist-client';
+import { persistQueryClient, persistQueryClientSave, type PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { TRANSPORT_ERROR_TEXTS } from '@/api/client';
 import { queryKeys } from '@/api/query-keys';
@@ -19,9 +19,19 @@ interface KeptFamily {
    * within its staleness: kept in memory now, it is marked stale instead, and fetched the same way.
    */
   droppedWhenUnseen: boolean;
+  /** Only these fields of the answer go onto the phone's plain store; the rest stays in memory only. */
+  onlyFields?: readonly string[];
 }
 
-const family = (key: QueryKey, droppedWhenUnseen = true): KeptFamily => ({ key, droppedWhenUnseen });
+const family = (key: QueryKey, droppedWhenUnseen = true, onlyFields?: readonly string[]): KeptFamily => ({
+  key,
+  droppedWhenUnseen,
+  onlyFields,
+});
+
+// The KYC record's document numbers, bank details and signed photograph addresses never reach the
+// unencrypted store: offline the profile shows the record's status, remark and dates.
+const KYC_KEPT_FIELDS = ['kyc_status', 'remark', 'submitted_at', 'approved_at', 'updated_at'];
 
 /**
  * The answers kept on the phone: the homes' figures (held ten minutes after use, longer than their
@@ -38,7 +48,7 @@ const KEPT_FAMILIES: readonly KeptFamily[] = [
   family(queryKeys.walletTransactions(FIRST_PAGE)),
   family(['wallet', 'payouts']),
   family(['agents']),
-  family(['kyc', 'my-kyc']),
+  family(['kyc', 'my-kyc'], true, KYC_KEPT_FIELDS),
 ];
 
 function startsWith(key: QueryKey, prefix: QueryKey): boolean {
@@ -90,6 +100,20 @@ export function failedWithoutAnswer(error: unknown): boolean {
 
 export const keptCacheKey = (userId: number) => `query-cache-${userId}`;
 
+function pick(data: unknown, fields: readonly string[]): unknown {
+  if (typeof data !== 'object' || data === null) return data;
+  return Object.fromEntries(Object.entries(data).filter(([name]) => fields.includes(name)));
+}
+
+// What is written: each kept answer with only the fields its family lets onto the phone.
+function writeKept(kept: PersistedClient): string {
+  const queries = kept.clientState.queries.map((query) => {
+    const fields = familyOf(query.queryKey)?.onlyFields;
+    return fields ? { ...query, state: { ...query.state, data: pick(query.state.data, fields) } } : query;
+  });
+  return JSON.stringify({ ...kept, clientState: { ...kept.clientState, queries } });
+}
+
 // Each answer is dropped on its own once too old, even when the whole was written since. What is restored
 // is stale: a new start fetches every screen's figures as it did when it began with an empty cache.
 function readKept(text: string): PersistedClient {
@@ -117,14 +141,13 @@ export function keepCacheFor(client: QueryClient, userId: number): KeptCache {
     setItem: (name: string, value: string) => (open ? plainStore.setItem(name, value) : Promise.resolve()),
     removeItem: (name: string) => plainStore.removeItem(name),
   };
-  const persister = createAsyncStoragePersister({ storage, key, deserialize: readKept });
-  const [unsubscribe, restored] = persistQueryClient({
-    queryClient: client,
-    persister,
-    maxAge: KEPT_MAX_AGE_MS,
-    dehydrateOptions: { shouldDehydrateQuery: shouldKeepQuery },
-  });
-  const settled = restored.catch((error: unknown) => log('Kept answers could not be restored:', error));
+  const persister = createAsyncStoragePersister({ storage, key, serialize: writeKept, deserialize: readKept });
+  const options = { queryClient: client, persister, dehydrateOptions: { shouldDehydrateQuery: shouldKeepQuery } };
+  const [unsubscribe, restored] = persistQueryClient({ ...options, maxAge: KEPT_MAX_AGE_MS });
+  // Changes are followed from the end of the restore on: answers that arrived during it are written now.
+  const settled = restored
+    .then(() => (open ? persistQueryClientSave(options) : undefined))
+    .catch((error: unknown) => log('Kept answers could not be restored:', error));
   return {
     restored: settled,
     close: async ({ forget = false } = {}) => {

@@ -83,7 +83,7 @@ describe('answers kept on the phone', () => {
     const other = start();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(other.getQueryData(['agent-statistics'])).toBeUndefined();
-    expect(await keptText(8)).toBeNull();
+    expect(await keptText(8)).not.toContain('agent-statistics');
   });
 
   it('deletes them at sign-out and empties them in the cache, with no write landing afterwards', async () => {
@@ -100,6 +100,26 @@ describe('answers kept on the phone', () => {
     expect(await keptText(AGENT_ID)).toBeNull();
     expect(appQueryClient.getQueryData(['agent-statistics'])).toBeUndefined();
     expect(appQueryClient.getQueryData(['wallet', 'balance'])).toBeUndefined();
+  });
+
+  it('keeps of the KYC record only its status, remark and dates: no document number, bank detail or photograph address', async () => {
+    const client = start();
+    const record = {
+      kyc_status: 'pending',
+      remark: 'Under review',
+      submitted_at: '2026-12-20T10:00:00Z',
+      updated_at: '2026-12-21T10:00:00Z',
+      aadhar_number: '234567890123',
+      pan_number: 'ABCDE1234F',
+      bank_account_number: '001234567890',
+      pan_photo_url: 'https://demo.example/kyc/pan.jpg?signature=abc',
+    };
+    await client.fetchQuery({ queryKey: ['kyc', 'my-kyc', AGENT_ID], queryFn: () => record });
+    await until(() => keeps(AGENT_ID, 'Under review'));
+    const kept = (await keptText(AGENT_ID)) ?? '';
+    for (const secret of ['234567890123', 'ABCDE1234F', '001234567890', 'signature=abc']) expect(kept).not.toContain(secret);
+    // The screen in this run still has the whole record.
+    expect(client.getQueryData(['kyc', 'my-kyc', AGENT_ID])).toEqual(record);
   });
 
   it.each<[string, number, boolean]>([
