@@ -26,10 +26,10 @@ export function TableRow({ children, style, testID }: PartProps) {
   );
 }
 
-/** One cell, read as one element with its column's head. */
+/** One cell, read with its column's head; not grouped as one element, since a cell may hold a button. */
 export function TableCell({ children, style, testID }: PartProps) {
   return (
-    <View role="cell" accessible style={style} testID={testID}>
+    <View role="cell" style={style} testID={testID}>
       {children}
     </View>
   );

@@ -97,20 +97,6 @@ const PARTS: Part[] = [
     role: 'columnheader',
     name: 'NAME',
   },
-  {
-    part: 'a table cell, read as one',
-    draw: () => (
-      <Table>
-        <TableRow>
-          <TableCell>
-            <Text>Ravi Kumar</Text>
-          </TableCell>
-        </TableRow>
-      </Table>
-    ),
-    role: 'cell',
-    name: 'Ravi Kumar',
-  },
 ];
 
 describe('the kit for a screen reader', () => {
@@ -123,18 +109,22 @@ describe('the kit for a screen reader', () => {
     if (state === 'not selected') expect(element).not.toBeSelected();
   });
 
-  it('a table is named and holds its rows', () => {
+  it('a table is named and holds its rows of cells', () => {
     renderRouter({
       index: () => (
         <Table label="Team">
           <TableRow testID="row">
-            <ColumnHeader>NAME</ColumnHeader>
+            <TableCell testID="cell">
+              <Text>Ravi Kumar</Text>
+            </TableCell>
           </TableRow>
         </Table>
       ),
     });
     expect(screen.getByLabelText('Team').props.role).toBe('table');
     expect(screen.getByTestId('row').props.role).toBe('row');
+    expect(screen.getByTestId('cell').props.role).toBe('cell');
+    expect(screen.getByText('Ravi Kumar')).toBeTruthy();
   });
 
   it('a status pill reads its word in the chosen language', () => {
