@@ -95,3 +95,25 @@ test('after sign-out the next user finds nothing kept of the first one', async (
   await expect(page.getByText('Sign In', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('query-cache-')))).toEqual([]);
 });
+
+test("after sign-in the role's screens open without a connection: their code was fetched in the background", async ({
+  page,
+  context,
+}) => {
+  await signIn(page, ACCOUNTS.agent);
+  await expect(page.getByText('Onboarding Summary')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  await context.setOffline(true);
+  await expect(page.getByText('You are offline')).toBeVisible();
+  // Screens not opened before: each draws (a never-fetched list shows its failure state, not the crash notice).
+  for (const [opens, shows] of [
+    ['Profile', 'Agent Account'],
+    ['Insurance History', 'Failed to load insurance history'],
+  ] as const) {
+    await page.getByLabel(opens, { exact: true }).click();
+    await expect(page.getByText(shows, { exact: true })).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await page.goBack();
+  }
+});
