@@ -1,19 +1,16 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { checkEnvelope, envelopeOf, pagePayload } from '@/api/envelope';
 import { queryKeys } from '@/api/query-keys';
 import {
-  createBankTransfer,
   getAgentBankTransfers,
   getLeaderBankTransfers,
   type BankTransferListEnvelope,
   type BankTransferPage,
-  type NewBankTransfer,
 } from '@/features/bank-transfers/api';
 import { groupTransfersByAgent } from '@/features/bank-transfers/grouping';
 import { deriveTransferHistory, type TransferHistory } from '@/features/bank-transfers/history';
 import { AGENT_TRANSFER_LIST, readBankTransfers } from '@/features/bank-transfers/records';
-import { throwIfRefused } from '@/api/refusal';
 import type { ApiEnvelope } from '@/api/types';
 import { log } from '@/utils/log';
 import { readObject } from '@/utils/read';
@@ -55,11 +52,5 @@ export function useLeaderBankTransfers() {
       return checkEnvelope(body, pagePayload);
     },
     select: toAgentGroups,
-  });
-}
-
-export function useCreateBankTransfer() {
-  return useMutation({
-    mutationFn: async (transfer: NewBankTransfer) => throwIfRefused(await createBankTransfer(transfer)),
   });
 }
