@@ -117,3 +117,18 @@ test("after sign-in the role's screens open without a connection: their code was
     await page.goBack();
   }
 });
+
+test('"Try Again" on a screen whose code failed to arrive loads that code again', async ({ page }) => {
+  await signIn(page, ACCOUNTS.agent);
+  await expect(page.getByText('Onboarding Summary')).toBeVisible();
+
+  const editScreen = '**/_expo/static/js/web/edit-*.js';
+  await page.route(editScreen, (route) => route.abort('internetdisconnected'));
+  await page.goto('/profile/edit');
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+
+  await page.unroute(editScreen);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByText('Edit Profile')).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+});
