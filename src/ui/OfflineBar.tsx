@@ -8,10 +8,11 @@ import { Text } from './Text';
 import { themedStyles } from './theme/themed-styles';
 
 const isOnline = () => onlineManager.isOnline();
+const subscribe = (listener: () => void) => onlineManager.subscribe(listener);
 
 /** Whether the phone has a connection, as the query cache knows it. */
 export function useIsOnline(): boolean {
-  return useSyncExternalStore(onlineManager.subscribe.bind(onlineManager), isOnline, isOnline);
+  return useSyncExternalStore(subscribe, isOnline, isOnline);
 }
 
 /** The bar at the top of a screen while the phone is offline; read out when it appears. */
