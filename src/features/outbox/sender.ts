@@ -63,7 +63,12 @@ async function settle(userId: number, entry: OutboxEntry, recordId: number | und
     entries: entries.filter(({ id }) => id !== entry.id),
     claimed: [...claimed, ...claimOf(entry.kind, recordId)],
   }));
-  void queryClient.invalidateQueries({ queryKey: [rulesOf(entry.kind).historyRoot] });
+}
+
+/** Once per drain or form, not per entry: the histories of what went and the home's figures fetch again. */
+function refreshAfterSending(kinds: ReadonlySet<OutboxKind>): void {
+  if (kinds.size === 0) return;
+  for (const kind of kinds) void queryClient.invalidateQueries({ queryKey: [rulesOf(kind).historyRoot] });
   void queryClient.invalidateQueries({ queryKey: queryKeys.agentStatistics() });
 }
 
@@ -117,12 +122,12 @@ async function attempt(userId: number, id: string): Promise<Outcome> {
 
 interface Pass {
   end: 'done' | 'stopped';
-  sent: number;
+  sent: OutboxKind[];
 }
 
 async function drainPass(): Promise<Pass> {
   const userId = currentUserId();
-  let sent = 0;
+  const sent: OutboxKind[] = [];
   if (userId === null) return { end: 'done', sent };
   const tried = new Set<string>();
   while (onlineManager.isOnline() && currentUserId() === userId) {
@@ -131,7 +136,7 @@ async function drainPass(): Promise<Pass> {
     tried.add(next.id);
     const outcome = await exclusive(() => attempt(userId, next.id));
     if (outcome.kind === 'sent') {
-      sent += 1;
+      sent.push(next.kind);
     } else if (outcome.kind === 'refused') {
       await updateEntry(userId, next.id, (entry) => ({ ...entry, status: 'not-sent', reason: getApiErrorMessage(outcome.error) }));
     } else if (outcome.kind === 'signed-out') {
@@ -159,20 +164,21 @@ export function drainOutbox(): Promise<number> {
     return draining;
   }
   draining = (async () => {
-    let sent = 0;
+    const sent: OutboxKind[] = [];
     try {
       let pass: Pass;
       do {
         askedAgain = false;
         pass = await drainPass();
-        sent += pass.sent;
+        sent.push(...pass.sent);
       } while (pass.end === 'done' && askedAgain);
     } catch (error) {
       log('Outbox drain failed:', error);
     } finally {
       draining = null;
     }
-    return sent;
+    refreshAfterSending(new Set(sent));
+    return sent.length;
   })();
   return draining;
 }
@@ -195,7 +201,10 @@ export async function submitToOutbox<K extends OutboxKind>(kind: K, body: Outbox
   }));
   if (!onlineManager.isOnline()) return { sent: false };
   const outcome = await exclusive(() => attempt(userId, entry.id));
-  if (outcome.kind === 'sent') return { sent: true, body: outcome.body };
+  if (outcome.kind === 'sent') {
+    refreshAfterSending(new Set<OutboxKind>([kind]));
+    return { sent: true, body: outcome.body };
+  }
   if (outcome.kind === 'refused' || outcome.kind === 'later') {
     await changeOutbox(userId, (document) => ({ ...document, entries: document.entries.filter(({ id }) => id !== entry.id) }));
     throw outcome.error;
