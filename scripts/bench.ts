@@ -9,6 +9,7 @@ import { benchAndroid } from './bench-android';
 import { benchFlows } from './bench-flows';
 import { benchStartup } from './bench-startup';
 import { benchKyc } from './bench-kyc';
+import { benchOutbox } from './bench-outbox';
 import { benchReports } from './bench-reports';
 import { benchShops } from './bench-shops';
 import { benchWallet } from './bench-wallet';
@@ -57,6 +58,8 @@ async function main(): Promise<void> {
   console.table(await benchWallet());
   console.log(`\nCustomer history (headless Chromium, demo backend, median of ${process.env.BENCH_RUNS ?? 5} runs)`);
   console.table(await benchShops());
+  console.log(`\nOutbox (headless Chromium, demo backend, median of ${process.env.BENCH_RUNS ?? 5} runs)`);
+  console.table(await benchOutbox());
   console.log(`\nDaily report (headless Chromium, demo backend, median of ${process.env.BENCH_RUNS ?? 5} runs)`);
   console.table(await benchReports());
   const kyc = await benchKyc();
