@@ -111,3 +111,34 @@ test('a half-filled form survives a reload', async ({ page }) => {
   await expect(page.getByLabel('Shop Name *')).toHaveValue(customer.shop);
   await expect(page.getByLabel('Transfer Amount (₹) *')).toHaveValue('');
 });
+
+test('a shop whose answer is lost after the demo recorded it is found in the history and recorded once', async ({ page, request }) => {
+  const shop = { name: 'Outbox Lakshmi', mobile: '9123456780' };
+  const creates: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && new URL(sent.url()).pathname === '/api/shops') creates.push(sent.headers()['idempotency-key'] ?? '');
+  });
+  // The demo records the first create; its answer never reaches the phone.
+  await page.route('**/api/shops', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    await route.fetch();
+    await route.abort();
+  });
+
+  await signIn(page, ACCOUNTS.agent);
+  await page.getByRole('button', { name: 'Onboarding', exact: true }).click();
+  await page.getByLabel('Customer Name *').fill(shop.name);
+  await page.getByLabel('Mobile Number *').fill(shop.mobile);
+  await page.getByRole('button', { name: 'Onboard Customer' }).click();
+  await dialog(page, 'Saved on this phone').getByRole('button', { name: 'OK' }).click();
+  await page.unroute('**/api/shops');
+
+  await page.goto('/onboarding/history');
+  await expect(page.locator('[data-testid^="shop-"]').filter({ hasText: shop.name })).toHaveCount(1);
+  await expect(page.locator('[data-testid^="outbox-"]')).toHaveCount(0);
+  expect(creates).toHaveLength(1);
+
+  const token = await apiToken(request, ACCOUNTS.agent);
+  const listed = await apiGet<{ data: { data: { customer_name: string }[] } }>(request, token, '/shops/agent?page=1&limit=50');
+  expect(listed.data.data.filter((record) => record.customer_name === shop.name)).toHaveLength(1);
+});
