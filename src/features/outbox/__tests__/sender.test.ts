@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { onlineManager } from '@tanstack/react-query';
 
-import type { NewBankTransfer } from '@/features/bank-transfers/api';
-import { drainOutbox, submitToOutbox } from '@/features/outbox/sender';
+import { createBankTransfer, type NewBankTransfer } from '@/features/bank-transfers/api';
+import { drainOutbox, LOOKUP_MARGIN_MS, submitToOutbox } from '@/features/outbox/sender';
 import { resetOutboxMemory, openOutbox, outboxStorageKey, useOutboxStore } from '@/features/outbox/store';
 import { plainStore } from '@/platform/plain-store';
 import { useAuthStore } from '@/state/auth-store';
@@ -83,6 +83,19 @@ describe('the outbox', () => {
     backend.fates.push('drop-after', 'drop-before');
     for (let trigger = 0; trigger < 3; trigger += 1) await drainOutbox();
     // The first went through on its lost answer; the second, alike, is sent anew rather than matched with it.
+    expect(backend.recorded).toHaveLength(2);
+    expect(entries()).toEqual([]);
+  });
+
+  it('does not count a like record made more than 10 minutes before the first attempt', async () => {
+    await createBankTransfer(transfer('Ravi'));
+    const madeAt = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(madeAt + LOOKUP_MARGIN_MS + 60_000);
+    backend.fates.push('drop-before');
+    await submitToOutbox('bank-transfer', transfer('Ravi'));
+    await drainOutbox();
+    jest.restoreAllMocks();
+    expect(backend.creates()).toHaveLength(3);
     expect(backend.recorded).toHaveLength(2);
     expect(entries()).toEqual([]);
   });
