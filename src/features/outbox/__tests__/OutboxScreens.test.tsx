@@ -112,7 +112,7 @@ describe('waiting entries in the histories', () => {
   });
 
   it.each([
-    ['opens', '/', () => act(() => router.push('/(agent)/bank-transfer/history'))],
+    ['opens', '/rewards', () => act(() => router.push('/(agent)/bank-transfer/history'))],
     [
       'is pulled',
       '/bank-transfer/history',
