@@ -39,6 +39,8 @@ export function registerCatalogues(resources: Record<Language, ResourceLanguage>
       i18n.addResourceBundle(language, namespace, texts);
     }
   }
+  // The language was resolved against no texts at all; resolved again, the device's Hindi is Hindi.
+  void i18n.changeLanguage(i18n.language);
 }
 
 /** The translation function of one area (and `common`) for a component. */

@@ -48,3 +48,15 @@ describe.each(Object.keys(resources.en) as (keyof typeof resources.en)[])('the %
     for (const base of plurals) expect([base, english.has(`${base}_one`), english.has(`${base}_other`)]).toEqual([base, true, true]);
   });
 });
+
+describe('a phone that prefers Hindi', () => {
+  it('starts in Hindi, resolved as such once the catalogues are registered', () => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'hi' }, { languageCode: 'en' }] }));
+      const { i18n } = jest.requireActual<typeof import('@/i18n')>('@/i18n');
+      jest.requireActual<typeof import('@/features/catalogues')>('@/features/catalogues');
+      expect([i18n.language, i18n.resolvedLanguage]).toEqual(['hi', 'hi']);
+      expect(i18n.t('common:ok')).toBe(resources.hi.common.ok);
+    });
+  });
+});
