@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectNoViolations } from './accessibility';
 import { ACCOUNTS, apiGet, apiToken, dialog, resetDemo, signIn, type Account } from './support';
 
 const customer = { name: 'Outbox Meera', mobile: '9123456789', shop: 'Lakshmi Stores', amount: '2500' };
@@ -141,4 +142,36 @@ test('a shop whose answer is lost after the demo recorded it is found in the his
   const token = await apiToken(request, ACCOUNTS.agent);
   const listed = await apiGet<{ data: { data: { customer_name: string }[] } }>(request, token, '/shops/agent?page=1&limit=50');
   expect(listed.data.data.filter((record) => record.customer_name === shop.name)).toHaveLength(1);
+});
+
+test('an entry the backend refuses shows "Not sent" with its reason, and Delete removes it', async ({ page }) => {
+  const shop = { name: 'Outbox Refused', mobile: '9123456781' };
+  await signIn(page, ACCOUNTS.agent);
+  await page.getByRole('button', { name: 'Onboarding', exact: true }).click();
+  await page.getByLabel('Customer Name *').fill(shop.name);
+  await page.getByLabel('Mobile Number *').fill(shop.mobile);
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Onboard Customer' }).click();
+  await dialog(page, 'Saved on this phone').getByRole('button', { name: 'OK' }).click();
+
+  await page.route('**/api/shops', (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 422, json: { success: false, message: 'This mobile number is already registered.' } })
+      : route.fallback(),
+  );
+  await page.context().setOffline(false);
+  await page.goto('/onboarding/history');
+  const row = page.locator('[data-testid^="outbox-"]').filter({ hasText: shop.name });
+  await expect(row.getByText('Not sent')).toBeVisible();
+  await expect(row.getByText('This mobile number is already registered.')).toBeVisible();
+  await expectNoViolations(page, 'onboarding history with a refused entry');
+
+  await row.getByRole('button', { name: 'Delete' }).click();
+  const question = dialog(page, 'Delete this entry?');
+  await expect(question.getByText('It will not be sent.')).toBeVisible();
+  await question.getByRole('button', { name: 'Delete' }).click();
+  await expect(row).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByText(/customers onboarded$/)).toBeVisible();
+  await expect(row).toHaveCount(0);
 });
