@@ -5,7 +5,7 @@ import { failedWithoutAnswer } from '@/api/kept-cache';
 import { useStrings } from '@/i18n';
 
 import { Icon, type IconName } from './Icon';
-import { LastUpdated } from './LastUpdated';
+import { LastUpdated, type KeptAnswer } from './LastUpdated';
 import { themedStyles } from './theme/themed-styles';
 import { useTheme } from './theme/ThemeProvider';
 
@@ -26,10 +26,17 @@ interface ListStateProps<T> {
   errorText: string;
   /** Spinner colour. */
   accent: string;
+  /** The "Last updated" line above the list; a list that draws its own header places the line itself. */
+  lastUpdatedLine?: boolean;
   children: (data: T) => ReactNode;
 }
 
 export type ListPhase = 'loading' | 'error' | 'ready';
+
+/** What the "Last updated" line reads of a list's query. */
+export function keptAnswerOf(query: ListQuery<unknown>): KeptAnswer {
+  return { data: query.data, dataUpdatedAt: query.dataUpdatedAt ?? 0, failureReason: query.failureReason };
+}
 
 /**
  * What a list screen draws: an answered failure wins even over an older cached result; a fetch that got
@@ -46,13 +53,13 @@ export function listPhase(query: Omit<ListQuery<unknown>, 'refetch'>): ListPhase
  * The whole screen while a list cannot be drawn: a spinner while there is no data yet,
  * the error with "Try Again" once the fetch has failed, else the list itself.
  */
-export function ListState<T>({ query, loadingText, errorText, accent, children }: ListStateProps<T>) {
+export function ListState<T>({ query, loadingText, errorText, accent, lastUpdatedLine = true, children }: ListStateProps<T>) {
   const phase = listPhase(query);
   if (phase === 'error') return <ListError message={errorText} onRetry={() => void query.refetch()} />;
   if (phase === 'loading' || query.data === undefined) return <ListLoading message={loadingText} accent={accent} />;
   return (
     <>
-      <LastUpdated query={{ data: query.data, dataUpdatedAt: query.dataUpdatedAt ?? 0, failureReason: query.failureReason }} />
+      {lastUpdatedLine ? <LastUpdated query={keptAnswerOf(query)} /> : null}
       {children(query.data)}
     </>
   );

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { TransferHistoryList } from '@/features/bank-transfers/components/TransferHistoryList';
 import { OutboxRows } from '@/features/outbox/components/OutboxRows';
 import { useSendOnHistory } from '@/features/outbox/hooks';
+import { LastUpdated } from '@/ui/LastUpdated';
 import { ListState, listPhase, usePullToRefresh } from '@/ui/ListState';
 import { useStrings } from '@/i18n';
 import { Screen, useTheme } from '@/ui';
@@ -34,11 +35,22 @@ export default function BankTransferHistoryScreen() {
     <Screen>
       {/* Without the page the list's header is not drawn: the waiting entries stand above its loading or failure. */}
       {listPhase(query) === 'ready' ? null : waiting}
-      <ListState query={query} loadingText={t('loadingTransfers')} errorText={t('loadFailed')} accent={colors.brandStrong}>
+      <ListState
+        query={query}
+        loadingText={t('loadingTransfers')}
+        errorText={t('loadFailed')}
+        accent={colors.brandStrong}
+        lastUpdatedLine={false}
+      >
         {({ history }) => (
           <TransferHistoryList
             history={history}
-            above={waiting}
+            above={
+              <>
+                <LastUpdated query={query} />
+                {waiting}
+              </>
+            }
             refreshControl={refreshControl}
             onPageChange={setPage}
             onCreate={() => router.push('/(agent)/bank-transfer')}
