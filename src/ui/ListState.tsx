@@ -34,7 +34,7 @@ interface ListStateProps<T> {
 export type ListPhase = 'loading' | 'error' | 'ready';
 
 /** What the "Last updated" line reads of a list's query. */
-export function keptAnswerOf(query: ListQuery<unknown>): KeptAnswer {
+function keptAnswerOf(query: ListQuery<unknown>): KeptAnswer {
   return { data: query.data, dataUpdatedAt: query.dataUpdatedAt ?? 0, failureReason: query.failureReason };
 }
 
