@@ -49,3 +49,4 @@ export function useStrings<N extends Namespace>(namespace: N) {
 }
 
 export { LANGUAGES, isLanguage, type Catalogue, type Language } from './catalogue';
+export { useDates, dateLanguage } from './dates';

@@ -1,6 +1,5 @@
 import { failedWithoutAnswer } from '@/api/kept-cache';
-import { useStrings } from '@/i18n';
-import { formatDateTime } from '@/utils/dates';
+import { useDates, useStrings } from '@/i18n';
 
 import { Text } from './Text';
 import { themedStyles } from './theme/themed-styles';
@@ -22,6 +21,7 @@ export function showsKeptAnswer(query: KeptAnswer): boolean {
 export function LastUpdated({ query }: { query: KeptAnswer }) {
   const styles = useStyles();
   const { t } = useStrings('ui');
+  const { formatDateTime } = useDates();
   if (!showsKeptAnswer(query)) return null;
   return (
     <Text size="sm" muted style={styles.line} testID="last-updated">

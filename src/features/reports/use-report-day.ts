@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { parseDayText, shiftDay, toDayText, todayText } from '@/features/reports/report-dates';
+import { parseDayText, shiftDay, toDayText, todayText } from '@/utils/dates';
 import { showAlert } from '@/platform/dialog';
 
 export interface FutureDayTexts {

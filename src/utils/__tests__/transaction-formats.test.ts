@@ -1,4 +1,4 @@
-import { formatDate, formatDateTime } from '@/utils/dates';
+import { formatCardDate, formatDate, formatDateTime, formatDayTime, formatSheetDate } from '@/utils/dates';
 import { formatAmount } from '@/utils/format';
 
 describe('formatAmount', () => {
@@ -23,11 +23,26 @@ describe('dates of the list screens', () => {
   const noon = new Date(2025, 0, 5, 12, 7).toISOString();
 
   it('writes day, short month and year, with the time when asked', () => {
-    expect(formatDate(noon)).toBe('05 Jan 2025');
-    expect(formatDateTime(noon)).toMatch(/^05 Jan 2025, 12:07\s?pm$/i);
+    expect(formatDate(noon, 'en')).toBe('05 Jan 2025');
+    expect(formatDateTime(noon, 'en')).toMatch(/^05 Jan 2025, 12:07\s?pm$/i);
   });
 
-  it('shows an unreadable date as it came', () => {
-    expect(formatDateTime('someday')).toBe('someday');
+  it.each<[string, (value: string, language: 'en' | 'hi') => string, string]>([
+    ['day', formatDate, '5 जनवरी 2025'],
+    ['day and time', formatDateTime, '5 जनवरी 2025 को 12:07 pm बजे'],
+    ['day and time without the year', formatDayTime, '5 जनवरी को 12:07 pm बजे'],
+    ['KYC card day', formatCardDate, '5 जनवरी 2025'],
+    ['KYC sheet day and time', formatSheetDate, '5 जनवरी 2025 को 12:07 pm बजे'],
+  ])('writes the %s in Hindi with the Hindi month name', (_form, write, text) => {
+    expect(write(noon, 'hi')).toBe(text);
+  });
+
+  it('writes the KYC sheet as "January 5, 2025 at 12:07 PM" in English', () => {
+    expect(formatSheetDate(noon, 'en')).toMatch(/^January 5, 2025 at 12:07\sPM$/);
+  });
+
+  it.each(['en', 'hi'] as const)('shows an unreadable date as it came and an absent one as nothing (%s)', (language) => {
+    expect(formatDateTime('someday', language)).toBe('someday');
+    expect(formatCardDate(null, language)).toBe('');
   });
 });

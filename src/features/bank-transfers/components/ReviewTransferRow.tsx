@@ -4,8 +4,7 @@ import { reviewStatusTable } from '@/features/bank-transfers/status';
 import { StatusPill } from '@/ui/StatusPill';
 import { CommunityIcon, Icon, PressableCard, themedStyles, useTheme } from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
-import { useStrings } from '@/i18n';
-import { formatDate } from '@/utils/dates';
+import { useDates, useStrings } from '@/i18n';
 import { formatAmount } from '@/utils/format';
 
 interface ReviewTransferRowProps {
@@ -18,6 +17,7 @@ export function ReviewTransferRow({ transfer, onPress }: ReviewTransferRowProps)
   const amount = formatAmount(transfer.amount);
   const { colors } = useTheme();
   const { t } = useStrings('bankTransfers');
+  const { formatDate } = useDates();
   const styles = useStyles();
   return (
     <PressableCard

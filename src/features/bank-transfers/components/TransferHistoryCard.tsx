@@ -5,8 +5,7 @@ import { historyStatusTable } from '@/features/bank-transfers/status';
 import { StatusPill } from '@/ui/StatusPill';
 import { CommunityIcon, Icon, themedStyles, useTheme, type IconName } from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
-import { useStrings } from '@/i18n';
-import { formatDateTime } from '@/utils/dates';
+import { useDates, useStrings } from '@/i18n';
 import { formatAmount } from '@/utils/format';
 
 function IconLine({ icon, children }: { icon: IconName; children: ReactNode }) {
@@ -25,6 +24,7 @@ export function TransferHistoryCard({ transfer }: { transfer: BankTransfer }) {
   const { reject_remark: rejectRemark, amount_change_remark: amountChangeRemark } = transfer;
   const { colors } = useTheme();
   const { t } = useStrings('bankTransfers');
+  const { formatDateTime } = useDates();
   const styles = useStyles();
   return (
     <View style={styles.card} testID={`transfer-${transfer.id}`}>

@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RewardPass } from '@/features/insurance/api';
 import { rewardPassStatusWord } from '@/features/insurance/status';
-import { useStrings } from '@/i18n';
+import { useDates, useStrings } from '@/i18n';
 import { Icon, StatusPill, useTheme, type IconName, type StatusTable } from '@/ui';
-import { formatDateTime } from '@/utils/dates';
 
 function IconLine({ icon, iconColor, children }: { icon: IconName; iconColor: string; children: ReactNode }) {
   const { colors } = useTheme();
@@ -26,6 +25,7 @@ interface RewardPassCardProps {
 /** One insurance of the history; pressing it does nothing. */
 export function RewardPassCard({ pass, statusTable, testID }: RewardPassCardProps) {
   const { t } = useStrings('insurance');
+  const { formatDateTime } = useDates();
   const { colors } = useTheme();
   const missing = t('notAvailable');
   return (

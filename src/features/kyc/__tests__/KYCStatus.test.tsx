@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { KycRecord } from '@/features/kyc/api';
 import { KYCDetailsModal } from '@/features/kyc/components/KYCDetailsModal';
 import { KYCStatusCard } from '@/features/kyc/components/KYCStatusCard';
-import { formatCardDate } from '@/features/kyc/kyc-dates';
+import { formatCardDate } from '@/utils/dates';
 import { kycRecord } from '@test/kyc-harness';
 
 async function renderCard(kycData: KycRecord | null, extra: Partial<Parameters<typeof KYCStatusCard>[0]> = {}) {
@@ -14,8 +14,8 @@ async function renderCard(kycData: KycRecord | null, extra: Partial<Parameters<t
   return actions;
 }
 
-const SUBMITTED = formatCardDate('2025-01-05T14:30:00');
-const REVIEWED = formatCardDate('2025-01-07T16:00:00');
+const SUBMITTED = formatCardDate('2025-01-05T14:30:00', 'en');
+const REVIEWED = formatCardDate('2025-01-07T16:00:00', 'en');
 
 describe('KYCStatusCard', () => {
   it.each<[string, KycRecord | null, string, string, string | null, 'onSubmitKYC' | 'onViewDetails' | null]>([

@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useStrings } from '@/i18n';
+import { useDates, useStrings } from '@/i18n';
 import { CloseButton, Icon, scrollRegion, Text, useTheme, type ColorRole, type IconName } from '@/ui';
 
 import type { KycRecord } from '../api';
-import { formatSheetDate } from '../kyc-dates';
 import { kycStateOf, SHEET_LOOK } from '../status';
 import { useProtectedWindow } from '@/platform/use-protected-window';
 
@@ -26,6 +25,7 @@ const LABELS = {
 /** Everything in the record on a sheet that slides up; nothing at all without a record. */
 export function KYCDetailsModal({ visible, onClose, kycData }: KYCDetailsModalProps) {
   const { t } = useStrings('kyc');
+  const { formatSheetDate } = useDates();
   const { colors } = useTheme();
   useProtectedWindow(visible && Boolean(kycData));
   if (!kycData) return null;

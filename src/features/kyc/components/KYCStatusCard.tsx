@@ -1,10 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useStrings } from '@/i18n';
+import { useDates, useStrings } from '@/i18n';
 import { Icon, Text, useTheme, type IconName } from '@/ui';
 
 import type { KycRecord } from '../api';
-import { formatCardDate } from '../kyc-dates';
 import { CARD_LOOK, GREY_LOOK, kycStateOf, tint, type KycState, type StateLook } from '../status';
 
 interface KYCStatusCardProps {
@@ -38,6 +37,7 @@ const UNAVAILABLE: StateLook = { icon: 'cloud-offline', ...GREY_LOOK };
 
 export function KYCStatusCard({ kycData, onSubmitKYC, onViewDetails, loading = false, loadFailed = false, onRetry }: KYCStatusCardProps) {
   const { t } = useStrings('kyc');
+  const { formatCardDate } = useDates();
   const { colors } = useTheme();
   const record = kycData ?? null;
   const state = kycStateOf(record);

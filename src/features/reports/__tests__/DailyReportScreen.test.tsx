@@ -2,6 +2,8 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import DailyReportScreen from '@/features/reports/screens/DailyReportScreen';
+import { hi } from '@/features/reports/strings';
+import { i18n } from '@/i18n';
 import { capturePng } from '@/platform/capture';
 import { copyText } from '@/platform/clipboard';
 import { shareFile } from '@/platform/file-share';
@@ -272,6 +274,22 @@ describe('sharing the daily report', () => {
     const { message } = jest.mocked(shareText).mock.calls[0]?.[0] ?? { message: '' };
     expect(message).toContain("👥 Onboarding: 0\n\nToday's Onboarding:\nNo onboarding today\n");
     expect(message).not.toContain('Today Shop');
+  });
+
+  it('writes the day and the shared text in Hindi when Hindi is chosen', async () => {
+    await act(async () => i18n.changeLanguage('hi'));
+    try {
+      jest.mocked(capturePng).mockRejectedValue(new Error('no view'));
+      open();
+      await summary();
+      expect(screen.getByText('1 मार्च 2028')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: hi.shareReport })));
+      await waitFor(() => expect(shareText).toHaveBeenCalled());
+      const { message } = jest.mocked(shareText).mock.calls[0]?.[0] ?? { message: '' };
+      expect(message.split('\n')[0]).toBe(hi.textHeading.replace('{{date}}', '1 मार्च 2028'));
+    } finally {
+      await act(async () => i18n.changeLanguage('en'));
+    }
   });
 
   it('ends in the "Error" alert when every share path fails, and the button works again', async () => {

@@ -11,7 +11,7 @@ import {
   shiftDay,
   shiftMonth,
   toDayText,
-} from '@/features/reports/report-dates';
+} from '@/utils/dates';
 
 describe('report amounts', () => {
   it.each<[number, string]>([
@@ -37,15 +37,20 @@ describe('report dates', () => {
   it.each<[string, string]>([
     [formatDateForAPI(fifthOfMarch), '2025-3-5'],
     [toDayText(fifthOfMarch), '2025-03-05'],
-    [formatReportDate('2025-03-05'), '5 March 2025'],
-    [formatShortDay(fifthOfMarch), '5 Mar 2025'],
-    [formatShortDay(new Date(2025, 8, 1)), '1 Sep 2025'],
-    [formatMonthLabel(3, 2025), 'March 2025'],
-    [formatUsDate('2025-03-05'), '03/05/2025'],
+    [formatReportDate('2025-03-05', 'en'), '5 March 2025'],
+    [formatShortDay(fifthOfMarch, 'en'), '5 Mar 2025'],
+    [formatShortDay(new Date(2025, 8, 1), 'en'), '1 Sep 2025'],
+    [formatMonthLabel(3, 2025, 'en'), 'March 2025'],
+    [formatUsDate('2025-03-05', 'en'), '03/05/2025'],
     [formatClock(fifthOfMarch), '02:05:09 pm'],
     [formatClock(new Date(2025, 2, 5, 0, 7, 0)), '12:07:00 am'],
     [formatClock(new Date(2025, 2, 5, 12, 0, 1)), '12:00:01 pm'],
-    [formatTimestamp(fifthOfMarch), '05 March 2025 at 02:05:09 pm'],
+    [formatTimestamp(fifthOfMarch, 'en'), '05 March 2025 at 02:05:09 pm'],
+    [formatReportDate('2025-03-05', 'hi'), '5 मार्च 2025'],
+    [formatShortDay(new Date(2025, 8, 1), 'hi'), '1 सितंबर 2025'],
+    [formatMonthLabel(3, 2025, 'hi'), 'मार्च 2025'],
+    [formatUsDate('2025-03-05', 'hi'), '5 मार्च 2025'],
+    [formatTimestamp(fifthOfMarch, 'hi'), '5 मार्च 2025 को 02:05:09 pm बजे'],
     [shiftDay('2025-03-01', -1), '2025-02-28'],
     [shiftDay('2024-12-31', 1), '2025-01-01'],
   ])('%s is %s', (written, expected) => {

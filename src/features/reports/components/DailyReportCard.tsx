@@ -7,7 +7,7 @@ import { ReportEmpty, ReportError, ReportLoading } from '@/features/reports/comp
 import { ReportDayControls } from '@/features/reports/components/ReportDayControls';
 import { ReportTable, type TableColumn, type TableRow } from '@/features/reports/components/ReportTable';
 import type { CustomerRow, DailyFigures } from '@/features/reports/daily-report';
-import { formatClock } from '@/features/reports/report-dates';
+import { formatClock } from '@/utils/dates';
 import { useDailyCardTexts } from '@/features/reports/use-daily-card-texts';
 import type { useReportDay } from '@/features/reports/use-report-day';
 import type { CaptureTarget } from '@/platform/capture';

@@ -14,9 +14,10 @@ import {
 import { TabRow } from '@/features/reports/components/ReportTabs';
 import { useCentreReport } from '@/features/reports/queries';
 import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
-import { formatDateForAPI, formatMonthLabel, formatShortDay, shiftMonth } from '@/features/reports/report-dates';
 import { useReportDay } from '@/features/reports/use-report-day';
+import { useDates } from '@/i18n';
 import { PaginationControls, useTheme } from '@/ui';
+import { formatDateForAPI, shiftMonth } from '@/utils/dates';
 
 export interface ReportViewTexts {
   daily: string;
@@ -55,6 +56,7 @@ function currentMonth(): { month: number; year: number } {
 
 /** The monthly and daily bank transfer and onboarding reports: tabs, navigator, summary, table, paging. */
 export function ReportView({ agentId, texts }: ReportViewProps) {
+  const { formatMonthLabel, formatShortDay } = useDates();
   const { colors } = useTheme();
   const [period, setPeriod] = useState<ReportPeriod>('monthly');
   const [type, setType] = useState<ReportType>('bank-transfer');

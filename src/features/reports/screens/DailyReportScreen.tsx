@@ -5,15 +5,15 @@ import { useAgentDailyReport, useDayShops, useDayTransfers } from '@/features/re
 import { readId } from '@/features/reports/readers';
 import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
 import { formatReportAmount as amount } from '@/features/reports/report-amounts';
-import { formatReportDate } from '@/features/reports/report-dates';
 import { useDailyCardTexts } from '@/features/reports/use-daily-card-texts';
 import { useReportDay } from '@/features/reports/use-report-day';
 import { useReportShare } from '@/features/reports/use-report-share';
-import { useStrings } from '@/i18n';
+import { useDates, useStrings } from '@/i18n';
 import { useAuthStore } from '@/state/auth-store';
 
 export default function DailyReportScreen() {
   const { t: refuse } = useStrings('reports');
+  const { formatReportDate } = useDates();
   const user = useAuthStore((state) => state.user);
   const userId = readId(user?.id);
   const reportDay = useReportDay({ title: refuse('invalidDate'), message: refuse('futureDate') });

@@ -6,11 +6,10 @@ import { summaryFigures, type CustomerRow } from '@/features/reports/daily-repor
 import { useLeaderDailyReports } from '@/features/reports/queries';
 import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
 import { readId } from '@/features/reports/readers';
-import { formatReportDate } from '@/features/reports/report-dates';
 import { useDailyCardTexts } from '@/features/reports/use-daily-card-texts';
 import { useReportDay } from '@/features/reports/use-report-day';
 import { useReportShare } from '@/features/reports/use-report-share';
-import { useStrings } from '@/i18n';
+import { useDates, useStrings } from '@/i18n';
 import { useTheme } from '@/ui';
 
 type Params = { agentId?: string; agentName?: string };
@@ -30,6 +29,7 @@ function AgentDay() {
   const { colors } = useTheme();
   const params = useLocalSearchParams<Params>();
   const { t: refuse } = useStrings('reports');
+  const { formatReportDate } = useDates();
   const agent = readId(params.agentId);
   const reportDay = useReportDay({ title: refuse('invalidDate'), message: refuse('futureDate') });
   const { day } = reportDay;

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Shop } from '@/features/shops/api';
-import { useStrings } from '@/i18n';
+import { useDates, useStrings } from '@/i18n';
 import { Icon, StatusPill, useTheme, type StatusTable } from '@/ui';
-import { formatDate } from '@/utils/dates';
 
 interface ReviewShopRowProps {
   shop: Shop;
@@ -15,6 +14,7 @@ interface ReviewShopRowProps {
 /** One shop under an open agent group; a shop without an id has no detail to open. */
 export function ReviewShopRow({ shop, statusTable, testID, onPress }: ReviewShopRowProps) {
   const { t } = useStrings('shops');
+  const { formatDate } = useDates();
   const { colors } = useTheme();
   const { id } = shop;
   const missing = t('notAvailable');

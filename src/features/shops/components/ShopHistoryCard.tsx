@@ -3,9 +3,8 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { Shop } from '@/features/shops/api';
 import { historyStatusWord } from '@/features/shops/status';
-import { useStrings } from '@/i18n';
+import { useDates, useStrings } from '@/i18n';
 import { StatusPill, useTheme, type StatusTable } from '@/ui';
-import { formatDateTime } from '@/utils/dates';
 
 function Cell({ label, children }: { label: string; children: ReactNode }) {
   const { colors } = useTheme();
@@ -31,6 +30,7 @@ interface ShopHistoryCardProps {
 /** One onboarded customer: three rows of labelled cells and the reviewer's remark, if any. */
 export function ShopHistoryCard({ shop, statusTable, testID }: ShopHistoryCardProps) {
   const { t } = useStrings('shops');
+  const { formatDateTime } = useDates();
   const { colors } = useTheme();
   const missing = t('notAvailable');
   return (

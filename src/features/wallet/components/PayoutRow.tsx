@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { payoutAmountText, type PayoutEntry } from '@/features/wallet/records';
-import { useStrings } from '@/i18n';
+import { useDates, useStrings } from '@/i18n';
 import { Icon, Text, useTheme } from '@/ui';
-import { formatDateTime } from '@/utils/dates';
 
 export function PayoutRow({ payout }: { payout: PayoutEntry }) {
   const { colors } = useTheme();
   const { t } = useStrings('wallet');
+  const { formatDateTime } = useDates();
   const negative = payout.amount < 0;
   return (
     <View style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]} testID={`payout-${payout.key}`}>

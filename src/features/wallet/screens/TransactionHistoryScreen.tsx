@@ -8,14 +8,14 @@ import { neverArrived, WalletList } from '@/features/wallet/components/WalletLis
 import { figureOf, mapFigure } from '@/features/wallet/figure';
 import { useWalletTransactions } from '@/features/wallet/queries';
 import { referenceWords, type Movement } from '@/features/wallet/records';
-import { useStrings } from '@/i18n';
+import { useDates, useStrings } from '@/i18n';
 import { capitalize } from '@/ui/StatusPill';
 import { Header, Icon, LastUpdated, ListEmpty, Screen, Text, usePullToRefresh, useTheme, type IconName } from '@/ui';
-import { formatDateTime } from '@/utils/dates';
 import { useProtectedWindow } from '@/platform/use-protected-window';
 
 function HistoryMovement({ movement }: { movement: Movement }) {
   const { t } = useStrings('wallet');
+  const { formatDateTime } = useDates();
   const words = referenceWords(movement.referenceType);
   return (
     <MovementRow

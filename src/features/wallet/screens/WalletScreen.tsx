@@ -11,14 +11,14 @@ import { figureOf } from '@/features/wallet/figure';
 import { useWalletBalance, useWalletTransactions } from '@/features/wallet/queries';
 import { referenceTitle, type Movement } from '@/features/wallet/records';
 import { useWalletErrorDialog } from '@/features/wallet/use-wallet-error-dialog';
-import { useStrings } from '@/i18n';
+import { useDates, useStrings } from '@/i18n';
 import { Header, Heading, LastUpdated, Screen, Text, usePullToRefresh, useTheme } from '@/ui';
-import { formatDayTime } from '@/utils/dates';
 import { useProtectedWindow } from '@/platform/use-protected-window';
 
 const RECENT_COUNT = 5;
 
 function RecentMovement({ movement }: { movement: Movement }) {
+  const { formatDayTime } = useDates();
   return <MovementRow movement={movement} when={formatDayTime(movement.createdAt)} badge={referenceTitle(movement.referenceType)} />;
 }
 
