@@ -131,11 +131,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       if (moment) clock.setNow(moment);
       tokens.clear();
       throttle.clear();
-      store.clear();
-      unusedPhotos.length = 0;
-      uploads.clear();
-      await seed({ store, uploads, passwords, now: now() });
+      const fresh = new Store();
+      await seed({ store: fresh, uploads, passwords, now: now() });
+      // Swapped in at once, so that no request and no save meets a half-seeded store.
+      store.restore(fresh.snapshot());
       database.replace(store.snapshot(), now());
+      unusedPhotos.length = 0;
+      await uploads.keepOnly(store.photoNames());
     },
   };
 

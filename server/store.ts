@@ -142,17 +142,6 @@ export class Store {
     return id;
   }
 
-  clear(): void {
-    this.users = [];
-    this.bankTransfers = [];
-    this.shops = [];
-    this.rewardPasses = [];
-    this.walletTransactions = [];
-    this.kyc.clear();
-    this.settings = {};
-    this.lastIds.clear();
-  }
-
   snapshot(): StoreData {
     return {
       users: this.users,
