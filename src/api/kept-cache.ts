@@ -11,6 +11,7 @@ import { log } from '@/utils/log';
 export const KEPT_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 
 const FIRST_PAGE = 1;
+const WRITE_THROTTLE_MS = 200;
 
 interface KeptFamily {
   key: QueryKey;
@@ -141,7 +142,14 @@ export function keepCacheFor(client: QueryClient, userId: number): KeptCache {
     setItem: (name: string, value: string) => (open ? plainStore.setItem(name, value) : Promise.resolve()),
     removeItem: (name: string) => plainStore.removeItem(name),
   };
-  const persister = createAsyncStoragePersister({ storage, key, serialize: writeKept, deserialize: readKept });
+  // A short throttle: an answer is on the phone well before the app can be closed or the page left.
+  const persister = createAsyncStoragePersister({
+    storage,
+    key,
+    throttleTime: WRITE_THROTTLE_MS,
+    serialize: writeKept,
+    deserialize: readKept,
+  });
   const options = { queryClient: client, persister, dehydrateOptions: { shouldDehydrateQuery: shouldKeepQuery } };
   const [unsubscribe, restored] = persistQueryClient({ ...options, maxAge: KEPT_MAX_AGE_MS });
   // Changes are followed from the end of the restore on: answers that arrived during it are written now.
