@@ -8,6 +8,7 @@ import { benchLoad, benchReport } from './bench-backend';
 import { benchAndroid } from './bench-android';
 import { benchFlows } from './bench-flows';
 import { benchStartup } from './bench-startup';
+import { benchKept } from './bench-kept';
 import { benchKyc } from './bench-kyc';
 import { benchOutbox } from './bench-outbox';
 import { benchReports } from './bench-reports';
@@ -60,6 +61,8 @@ async function main(): Promise<void> {
   console.table(await benchShops());
   console.log(`\nOutbox (headless Chromium, demo backend, median of ${process.env.BENCH_RUNS ?? 5} runs)`);
   console.table(await benchOutbox());
+  console.log(`\nKept answers (headless Chromium, demo backend, median of ${process.env.BENCH_RUNS ?? 5} runs)`);
+  console.table(await benchKept());
   console.log(`\nDaily report (headless Chromium, demo backend, median of ${process.env.BENCH_RUNS ?? 5} runs)`);
   console.table(await benchReports());
   const kyc = await benchKyc();
