@@ -20,7 +20,6 @@ import { keepCachePerUser } from '@/api/kept-cache';
 import { queryClient, useAuthStore } from '@/state/auth-store';
 
 keepSplashVisible();
-runOutbox();
 followOnlineState();
 keepCachePerUser(queryClient, () => useAuthStore.getState().user?.id ?? undefined, useAuthStore.subscribe);
 
@@ -33,6 +32,8 @@ export default function RootLayout() {
     const timer = setTimeout(hideSplash, SPLASH_HOLD_MS);
     return () => clearTimeout(timer);
   }, []);
+  // The outbox runs while the app does; its minute timer goes with the layout.
+  useEffect(() => runOutbox(), []);
 
   return (
     <ThemeProvider mode={scheme === 'dark' ? 'dark' : 'light'}>
