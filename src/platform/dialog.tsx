@@ -1,11 +1,14 @@
 import { Alert } from 'react-native';
 
-import type { DialogButton } from './dialog-types';
+import { backButtonOf, type DialogButton } from './dialog-types';
 
 export type { DialogButton } from './dialog-types';
 
 export function showAlert(title: string, message?: string, buttons?: DialogButton[]): void {
-  Alert.alert(title, message, buttons);
+  // Android's back button closes the alert as the button it stands for would (without buttons Android draws OK).
+  const shown = buttons ?? [];
+  const back = backButtonOf(shown);
+  Alert.alert(title, message, buttons, { cancelable: shown.length === 0 || back !== undefined, onDismiss: back?.onPress });
 }
 
 /** The phone draws alerts itself; only the browser needs a host. */

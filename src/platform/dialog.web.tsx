@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '@/i18n';
 import { themedStyles } from '@/ui/theme/themed-styles';
 
-import type { Dialog, DialogButton } from './dialog-types';
+import { backButtonOf, type Dialog, type DialogButton } from './dialog-types';
 
 export type { DialogButton } from './dialog-types';
 
@@ -37,10 +37,10 @@ export function DialogHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   const styles = useStyles();
   if (!current) return null;
-  const cancel = current.buttons.find((button) => button.style === 'cancel');
+  const back = backButtonOf(current.buttons);
   const stacked = current.buttons.length > 2;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && close(cancel)}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => back && close(back)}>
       <View style={styles.backdrop}>
         <View style={styles.box} role="alertdialog" aria-label={current.title}>
           <Text style={styles.title}>{current.title}</Text>

@@ -10,6 +10,13 @@ export const en = {
   next: 'Next',
   pageOf: 'Page {{page}} of {{last}}',
   statusLabel: 'Status: {{status}}',
+  /** Asked when the back button would drop a form's entries that are not kept. */
+  discard: {
+    title: 'Discard changes?',
+    message: 'What you entered will be lost.',
+    keep: 'Keep Editing',
+    confirm: 'Discard',
+  },
   /** The status words records carry, as a pill shows them. */
   status: {
     pending: 'Pending',
@@ -42,6 +49,12 @@ export const hi: Catalogue<typeof en> = {
   next: 'अगला',
   pageOf: 'पेज {{page}} / {{last}}',
   statusLabel: 'स्थिति: {{status}}',
+  discard: {
+    title: 'बदलाव छोड़ दें?',
+    message: 'आपने जो भरा है, वह मिट जाएगा।',
+    keep: 'भरना जारी रखें',
+    confirm: 'छोड़ दें',
+  },
   status: {
     pending: 'पेंडिंग',
     approved: 'मंज़ूर',

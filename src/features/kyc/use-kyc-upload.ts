@@ -66,5 +66,5 @@ export function useKycUpload(style: UploadStyle) {
         }
       : upload;
 
-  return { onSubmit, loading: mutation.isPending, progress };
+  return { onSubmit, loading: mutation.isPending, sent: mutation.isSuccess, progress };
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useFormState } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
 import { FormField, Header, KeyboardScroll, Screen, Text, useSubmitOnce, useTheme, type IconName } from '@/ui';
+import { useDiscardGuard } from '@/ui/use-discard-guard';
 
 import type { KycPhotoField, KycPhotos, KycTexts } from '../api';
 import { formFailureText } from '../upload';
@@ -22,6 +23,8 @@ interface KYCFormProps {
   subtitle?: string;
   /** The share of the upload sent, while it runs. */
   progress?: number | null;
+  /** The entries went through: leaving asks nothing. */
+  sent?: boolean;
 }
 
 const EMPTY: KycTexts = {
@@ -48,12 +51,15 @@ const upperCase = (text: string) => text.toUpperCase();
 const PRIVATE_INPUT = { autoCorrect: false, spellCheck: false, autoComplete: 'off', importantForAutofill: 'no' } as const;
 
 /** The KYC document form. Its entries live in this component only and go when it goes. */
-export function KYCForm({ onSubmit, loading = false, title, subtitle, progress = null }: KYCFormProps) {
+export function KYCForm({ onSubmit, loading = false, title, subtitle, progress = null, sent = false }: KYCFormProps) {
   const { t } = useStrings('kyc');
   const { colors } = useTheme();
   useProtectedWindow();
   const { control, getValues } = useForm<KycTexts>({ defaultValues: EMPTY });
   const { photos, choose, remove } = usePhotoSlots();
+  const { isDirty } = useFormState({ control });
+  // Nothing here is kept as a draft (identity numbers and photographs), so going back asks first.
+  useDiscardGuard((isDirty || Object.keys(photos).length > 0) && !sent);
   const ok = [{ text: t('common:ok') }];
 
   const submit = useSubmitOnce(async () => {

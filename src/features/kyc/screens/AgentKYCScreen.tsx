@@ -5,6 +5,6 @@ import { useKycUpload } from '../use-kyc-upload';
 
 export default function AgentKYCScreen() {
   const { t } = useStrings('kyc');
-  const { onSubmit, loading, progress } = useKycUpload('wait');
-  return <KYCForm title={t('agentTitle')} subtitle={t('agentSubtitle')} onSubmit={onSubmit} loading={loading} progress={progress} />;
+  const { onSubmit, loading, sent, progress } = useKycUpload('wait');
+  return <KYCForm title={t('agentTitle')} subtitle={t('agentSubtitle')} onSubmit={onSubmit} loading={loading} sent={sent} progress={progress} />;
 }

@@ -5,6 +5,6 @@ import { useKycUpload } from '../use-kyc-upload';
 
 export default function LeaderKYCScreen() {
   const { t } = useStrings('kyc');
-  const { onSubmit, loading, progress } = useKycUpload('start');
-  return <KYCForm title={t('leaderTitle')} subtitle={t('leaderSubtitle')} onSubmit={onSubmit} loading={loading} progress={progress} />;
+  const { onSubmit, loading, sent, progress } = useKycUpload('start');
+  return <KYCForm title={t('leaderTitle')} subtitle={t('leaderSubtitle')} onSubmit={onSubmit} loading={loading} sent={sent} progress={progress} />;
 }
