@@ -108,10 +108,10 @@ test("after sign-in the role's screens open without a connection: their code was
   await expect(page.getByText('You are offline')).toBeVisible();
   // Screens not opened before: each draws (a never-fetched list shows its failure state, not the crash notice).
   for (const [opens, shows] of [
-    ['Profile', 'Agent Account'],
-    ['Insurance History', 'Failed to load insurance history'],
+    [page.getByRole('button', { name: 'Profile', exact: true }), 'Agent Account'],
+    [page.getByText('Insurance History', { exact: true }), 'Failed to load insurance history'],
   ] as const) {
-    await page.getByLabel(opens, { exact: true }).click();
+    await opens.click();
     await expect(page.getByText(shows, { exact: true })).toBeVisible();
     await expect(page.getByText('Something went wrong')).toHaveCount(0);
     await page.goBack();
