@@ -35,11 +35,14 @@ const HOME = { agent: '/(agent)', leader: '/(leader)' } as const;
 /** Where the role gate sends the user; it only ever replaces the current screen. */
 export function decideRoute({ isAuthenticated, role, hasUser, segments }: RouteInputs): RouteDecision {
   const { inAuth, inAgent, inLeader, onStart } = placeOf(segments);
+  // A path no screen answers to (a mistyped or hostile link).
+  const unknown = segments[0] === '+not-found';
   if (!isAuthenticated) {
     return inAuth ? {} : { replaceWith: '/(auth)/login', message: 'RoleGate: Redirecting to login - not authenticated' };
   }
   if (!hasUser) return {};
-  if (inAuth || onStart) {
+  // A path that matches no screen leads home like the start page, never to the router's own "unmatched" page.
+  if (inAuth || onStart || unknown) {
     const home = role === 'agent' || role === 'leader' ? HOME[role] : undefined;
     return { replaceWith: home, message: 'RoleGate: User authenticated, redirecting to home' };
   }

@@ -21,6 +21,9 @@ describe('decideRoute', () => {
     [false, undefined, [], '/(auth)/login', LOGIN],
     [false, undefined, ['debug'], '/(auth)/login', LOGIN],
     [false, undefined, ['(agent)'], '/(auth)/login', LOGIN],
+    [true, 'agent', ['+not-found'], '/(agent)', HOME],
+    [true, 'leader', ['+not-found'], '/(leader)', HOME],
+    [false, undefined, ['+not-found'], '/(auth)/login', LOGIN],
   ] as const)('signed in %s as %s at /%j → %s', (isAuthenticated, role, segments, target, message) => {
     const decision = decideRoute({ isAuthenticated, role, hasUser: role !== undefined, segments });
     expect(decision).toEqual({ ...(target ? { replaceWith: target } : {}), ...(message ? { message } : {}) });

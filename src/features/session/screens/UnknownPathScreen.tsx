@@ -1,0 +1,15 @@
+import { StatusBar } from 'expo-status-bar';
+
+import { BrandScreen } from '@/ui/BrandScreen';
+import { useStrings } from '@/i18n';
+
+/** A path no screen answers to: drawn inside the root layout, so the role gate moves on to the home or the login. */
+export default function UnknownPathScreen() {
+  const { t } = useStrings('session');
+  return (
+    <>
+      <StatusBar style="light" />
+      <BrandScreen line={t('loading')} />
+    </>
+  );
+}
