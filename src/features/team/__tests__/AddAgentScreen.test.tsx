@@ -269,3 +269,23 @@ describe('AddAgentScreen', () => {
     expect(registrations()).toHaveLength(1);
   });
 });
+
+describe('AddAgentScreen and the back button', () => {
+  it.each([
+    ['only kept fields typed: goes back without asking', { 'Full Name *': 'Deepak Yadav' }, false],
+    ['a password typed: asks first, since drafts never keep it', { 'Full Name *': 'Deepak Yadav', 'Password *': PASSWORD }, true],
+  ])('%s', async (_case, typed, asks) => {
+    renderScreens(routes, '/');
+    await act(async () => router.push('/(leader)/agents/add'));
+    for (const [label, text] of Object.entries(typed)) fireEvent.changeText(await screen.findByLabelText(label), text);
+    jest.mocked(showAlert).mockClear();
+    await act(async () => router.back());
+    if (asks) {
+      expect(lastDialog()).toMatchObject({ title: 'Discard changes?', message: 'What you entered will be lost.' });
+      expect(screen.getByLabelText('Password *')).toBeTruthy();
+    } else {
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(await screen.findByTestId('leader home')).toBeTruthy();
+    }
+  });
+});

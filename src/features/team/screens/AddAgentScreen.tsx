@@ -1,3 +1,5 @@
+import { useWatch } from 'react-hook-form';
+
 import { CredentialsDialog } from '@/features/team/components/CredentialsDialog';
 import { PersonalFields } from '@/features/team/components/PersonalFields';
 import { SecurityFields } from '@/features/team/components/SecurityFields';
@@ -6,6 +8,7 @@ import { useAddAgentForm } from '@/features/team/use-add-agent-form';
 import { useStrings } from '@/i18n';
 import { useDraft } from '@/state/drafts';
 import { FormActions, FormScreen, useTheme } from '@/ui';
+import { useDiscardGuard } from '@/ui/use-discard-guard';
 
 // The passwords are never kept.
 const KEPT_FIELDS: (keyof AddAgentForm)[] = ['name', 'mobile', 'email', 'referral_code'];
@@ -14,6 +17,10 @@ function AddAgentEntry(start: { initial: AddAgentForm; onValuesChange: (values: 
   const { t } = useStrings('team');
   const { colors } = useTheme();
   const { control, submit, isSubmitting, credentials, closeCredentials, finish, leave, copy } = useAddAgentForm(start);
+  // The draft keeps everything but the passwords: going back asks only when a typed password would be lost
+  // (not once the agent is registered and the credentials show).
+  const [password, confirm] = useWatch({ control, name: ['password', 'confirm_password'] });
+  useDiscardGuard(credentials === undefined && (password !== '' || confirm !== ''));
 
   return (
     <FormScreen
