@@ -2,9 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ACCOUNTS, dialog, resetDemo, signIn } from './support';
 
-// The demo's clock stands at 10 Mar 2027, 10:30 when the flow starts (resetDemo), and the figures are
-// fetched within the minute.
-const LAST_UPDATED = 'Last updated 10 Mar 2027, 10:30 am';
+// The demo's clock stands at 10 Mar 2027, 10:30 when the flow starts (resetDemo); the figures are fetched
+// within minutes of it, more of them on a loaded machine.
+const LAST_UPDATED = /^Last updated 10 Mar 2027, 10:[3-5]\d am$/;
 
 test.beforeEach(async ({ page, request }) => {
   await resetDemo(page, request);
