@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, dialog, openSecondPhone, resetDemo, signIn } from './support';
+import { ACCOUNTS, dialog, openSecondPhone, resetDemo, signIn, tile, groupHead } from './support';
 
 const customer = { name: 'Meera Iyer', mobile: '9123456789', shop: 'Lakshmi Stores', amount: '2500.50' };
 
@@ -28,7 +28,7 @@ test('an agent records a transfer, finds it first in the history, and the leader
   viewport,
 }) => {
   await signIn(page, ACCOUNTS.agent);
-  await page.getByRole('button', { name: 'Bank Transfer', exact: true }).click();
+  await tile(page, 'Bank Transfer').click();
   await expect(page.getByText('Enter the transactions shop performed')).toBeVisible();
 
   await page.getByRole('button', { name: 'Transfer Money' }).click();
@@ -60,11 +60,11 @@ test('an agent records a transfer, finds it first in the history, and the leader
   const leaderContext = await openSecondPhone(browser, { baseURL, viewport, isMobile: true, hasTouch: true });
   const leader = await leaderContext.newPage();
   await signIn(leader, ACCOUNTS.leader);
-  await leader.getByRole('button', { name: 'Transfer Reviews', exact: true }).click();
+  await tile(leader, 'Transfer Reviews').click();
   await expect(leader.getByRole('heading', { name: 'Agent Bank Transfers' })).toBeVisible();
-  const group = leader.getByRole('button', { name: `${ACCOUNTS.agent.name}, Show transfers` });
+  const group = groupHead(leader, ACCOUNTS.agent.name, 'Show');
   await group.click();
-  await expect(leader.getByRole('button', { name: `${ACCOUNTS.agent.name}, Hide transfers` })).toBeVisible();
-  await expect(leader.getByRole('button', { name: new RegExp(`^Transfer #\\d+, ₹2,500\\.50, ${customer.name}$`) })).toBeVisible();
+  await expect(groupHead(leader, ACCOUNTS.agent.name, 'Hide')).toBeVisible();
+  await expect(leader.getByRole('button', { name: new RegExp(`^Transfer, ₹2,500\\.50, ${customer.name}, ${customer.mobile}, Pending, #\\d+, `) })).toBeVisible();
   await leaderContext.close();
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, dialog, openSecondPhone, resetDemo, signIn } from './support';
+import { ACCOUNTS, dialog, openSecondPhone, resetDemo, signIn, tile, groupHead } from './support';
 
 // A backend that sends odd records or says no inside a 200: the app neither goes blank nor reports success.
 const ODD = { id: 999001, amount: { value: 5 }, status: 2, customer_name: { first: 'Ravi' }, customer_mobile: 98, created_at: null };
@@ -22,7 +22,7 @@ async function addOddRecord(page: Page, path: string): Promise<void> {
 test('a transfer whose status is a number leaves the history and the review drawn', async ({ page, browser, baseURL, viewport }) => {
   await addOddRecord(page, '/bank-transfers/agent');
   await signIn(page, ACCOUNTS.agent);
-  await page.getByRole('button', { name: 'Transfer History', exact: true }).click();
+  await tile(page, 'Transfer History').click();
   await expect(page.getByTestId(`transfer-${ODD.id}`)).toBeVisible();
   await expect(page.locator('[data-testid^="transfer-"]').nth(1)).toBeVisible();
   await expect(page.getByText('Something went wrong')).toBeHidden();
@@ -31,11 +31,11 @@ test('a transfer whose status is a number leaves the history and the review draw
   const leader = await leaderContext.newPage();
   await addOddRecord(leader, '/bank-transfers/leader');
   await signIn(leader, ACCOUNTS.leader);
-  await leader.getByRole('button', { name: 'Transfer Reviews', exact: true }).click();
+  await tile(leader, 'Transfer Reviews').click();
   // The record names no agent: it opens in a group of its own, beside the agents' groups.
-  await leader.getByRole('button', { name: 'Unknown agent, Show transfers' }).click();
+  await groupHead(leader, 'Unknown agent', 'Show').click();
   await expect(leader.getByTestId(`review-transfer-${ODD.id}`)).toBeVisible();
-  await leader.getByRole('button', { name: `${ACCOUNTS.agent.name}, Show transfers` }).click();
+  await groupHead(leader, ACCOUNTS.agent.name, 'Show').click();
   await expect(leader.locator('[data-testid^="review-transfer-"]').nth(1)).toBeVisible();
   await expect(leader.getByText('Something went wrong')).toBeHidden();
   await leaderContext.close();
@@ -48,7 +48,7 @@ test('a create answered 200 with success false shows "Sorry" with the body’s m
       : route.continue(),
   );
   await signIn(page, ACCOUNTS.agent);
-  await page.getByRole('button', { name: 'Bank Transfer', exact: true }).click();
+  await tile(page, 'Bank Transfer').click();
   await page.getByLabel('Customer Name *').fill('Meera Iyer');
   await page.getByLabel('Customer Mobile *').fill('9123456789');
   await page.getByLabel('Shop Name *').fill('Lakshmi Stores');

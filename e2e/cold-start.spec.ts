@@ -1,6 +1,6 @@
 import { expect, test, type Route } from '@playwright/test';
 
-import { ACCOUNTS, apiGet, apiToken, fillLogin, resetDemo, setSettings, signIn } from './support';
+import { ACCOUNTS, apiGet, apiToken, fillLogin, resetDemo, setSettings, signIn, tile } from './support';
 
 interface AgentStatistics {
   shop_onboarding: { this_month_approved: number; this_month_rejected: number; this_month_pending: number };
@@ -145,7 +145,7 @@ test('the page carries its security headers and runs under them without a violat
   await fillLogin(page, ACCOUNTS.agent);
   await page.getByRole('button', { name: 'Sign In as Agent' }).click();
   await expect(page.getByText('Onboarding Summary')).toBeVisible();
-  await page.getByRole('button', { name: 'Transfer History', exact: true }).click();
+  await tile(page, 'Transfer History').click();
   await expect(page.locator('[data-testid^="transfer-"]').first()).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations)).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { contrast, luminance, over, parseColor, type Rgba } from '../test/contrast';
-import { ACCOUNTS, resetDemo, signIn, type Account } from './support';
+import { ACCOUNTS, resetDemo, signIn, type Account, tile } from './support';
 
 // A phone set to the dark scheme: the app follows it.
 test.use({ colorScheme: 'dark' });
@@ -130,7 +130,7 @@ test('the agent’s login, home and bank transfer screens are dark with readable
   await expect(page.getByText('Target Progress')).toBeVisible();
   await expectDarkAndReadable(page, 'agent home');
 
-  await page.getByRole('button', { name: 'Bank Transfer', exact: true }).click();
+  await tile(page, 'Bank Transfer').click();
   await expect(page.getByText('Enter the transactions shop performed')).toBeVisible();
   // The rules' messages and the amount card are drawn as well.
   await page.getByRole('button', { name: 'Transfer Money' }).click();

@@ -33,7 +33,7 @@ async function openProfile(page: Page): Promise<void> {
 
 /** Taps the slot, picks "Gallery" and hands the file to the browser's chooser. */
 async function choosePhoto(page: Page, slot: string, file: PhotoFile | { name: string; mimeType: string; buffer: Buffer }) {
-  await page.getByRole('button', { name: new RegExp(`^(${slot}, Tap to upload photo|Change ${slot})$`) }).click();
+  await page.getByRole('button', { name: new RegExp(`^(${slot}, Tap to upload photo, JPEG/PNG, max 2MB|Change ${slot})$`) }).click();
   const source = dialog(page, 'Select Photo');
   await expect(source.getByText('Choose how you want to add the photo', { exact: true })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
@@ -76,7 +76,7 @@ test('a leader without KYC submits from the profile, follows it under review and
   const refused = dialog(page, 'Not an image');
   await expect(refused).toBeVisible();
   await refused.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: `${SLOTS[0]}, Tap to upload photo` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `${SLOTS[0]}, Tap to upload photo, JPEG/PNG, max 2MB` })).toBeVisible();
 
   // Checks run before anything is sent.
   await page.getByRole('button', { name: 'Submit KYC Documents' }).click();

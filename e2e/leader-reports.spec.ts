@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { ACCOUNTS, apiGet, apiToken, dialog, resetDemo, setSettings, signIn } from './support';
+import { ACCOUNTS, apiGet, apiToken, dialog, resetDemo, setSettings, signIn, tile } from './support';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -36,7 +36,7 @@ test("a leader reads an agent's day and month, then the team's day, and opens an
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   await blockFirstAgent(request);
   await signIn(page, ACCOUNTS.leader);
-  await button(page, 'Reports').click();
+  await tile(page, 'Reports').click();
 
   await expect(page.getByRole('heading', { name: 'Select Agent for Reports' })).toBeVisible();
   await expect(page.getByText('INDIVIDUAL AGENTS (3)', { exact: true })).toBeVisible();
@@ -80,7 +80,7 @@ test("a leader reads an agent's day and month, then the team's day, and opens an
 
 test('a leader without agents is told so, and a list that fails offers Retry instead', async ({ page }) => {
   await signIn(page, ACCOUNTS.emptyLeader);
-  await button(page, 'Reports').click();
+  await tile(page, 'Reports').click();
   await expect(page.getByText('No Agents Found', { exact: true })).toBeVisible();
   await expect(page.getByText("You don't have any agents yet", { exact: true })).toBeVisible();
   await button(page, 'TL Daily Report').click();
@@ -104,7 +104,7 @@ test('signed in, /debug shows the settings, and a refresh after maintenance is s
   request,
 }) => {
   await signIn(page, ACCOUNTS.leader);
-  await expect(button(page, 'Reports')).toBeVisible();
+  await expect(tile(page, 'Reports')).toBeVisible();
   await page.goto('/debug');
 
   await expect(page.getByRole('heading', { name: 'Settings Debug' })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { ACCOUNTS, apiToken, openSecondPhone, resetDemo, signIn } from './support';
+import { ACCOUNTS, apiToken, openSecondPhone, resetDemo, signIn, tile, groupHead } from './support';
 
 const WIDTH = 360;
 const SHOP = 'S'.repeat(100);
@@ -40,7 +40,7 @@ test('long unbroken names stay inside the history card and the review row on a 3
   expect(created.ok()).toBe(true);
 
   await signIn(page, ACCOUNTS.agent);
-  await page.getByRole('button', { name: 'Transfer History', exact: true }).click();
+  await tile(page, 'Transfer History').click();
   const card = page.locator('[data-testid^="transfer-"]').first();
   await expect(card.getByText(SHOP, { exact: false })).toBeVisible();
   await expectInside(page, card);
@@ -48,8 +48,8 @@ test('long unbroken names stay inside the history card and the review row on a 3
   const leaderContext = await openSecondPhone(browser, { viewport: { width: WIDTH, height: 780 } });
   const leader = await leaderContext.newPage();
   await signIn(leader, ACCOUNTS.leader);
-  await leader.getByRole('button', { name: 'Transfer Reviews', exact: true }).click();
-  await leader.getByRole('button', { name: `${ACCOUNTS.agent.name}, Show transfers` }).click();
+  await tile(leader, 'Transfer Reviews').click();
+  await groupHead(leader, ACCOUNTS.agent.name, 'Show').click();
   const row = leader.locator('[data-testid^="review-transfer-"]').first();
   await expect(row.getByText(CUSTOMER)).toBeVisible();
   await expectInside(leader, row);
@@ -74,5 +74,5 @@ test('a long unbroken agent name and a huge total stay inside the cards of the l
   const line = page.getByText(new RegExp(`^Top Performer: ${AGENT_NAME}`));
   await expect(line).toBeVisible();
   await expectInside(page, line.locator('xpath=..'));
-  await expectInside(page, page.getByRole('button', { name: 'Transfer Reviews', exact: true }));
+  await expectInside(page, tile(page, 'Transfer Reviews'));
 });

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectNoViolations } from './accessibility';
-import { ACCOUNTS, apiGet, apiToken, dialog, resetDemo, signIn, type Account } from './support';
+import { ACCOUNTS, apiGet, apiToken, dialog, resetDemo, signIn, type Account, tile } from './support';
 
 const customer = { name: 'Outbox Meera', mobile: '9123456789', shop: 'Lakshmi Stores', amount: '2500' };
 
@@ -25,7 +25,7 @@ async function fillTransfer(page: Page): Promise<void> {
 
 /** Submits the filled transfer with the browser offline: the entry stays on the phone. */
 async function submitOffline(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Bank Transfer', exact: true }).click();
+  await tile(page, 'Bank Transfer').click();
   await fillTransfer(page);
   await page.context().setOffline(true);
   await page.getByRole('button', { name: 'Transfer Money' }).click();
@@ -104,7 +104,7 @@ test('another agent on the same browser sees and sends nothing of the first oneâ
 
 test('a half-filled form survives a reload', async ({ page }) => {
   await signIn(page, ACCOUNTS.agent);
-  await page.getByRole('button', { name: 'Bank Transfer', exact: true }).click();
+  await tile(page, 'Bank Transfer').click();
   await page.getByLabel('Customer Name *').fill(customer.name);
   await page.getByLabel('Shop Name *').fill(customer.shop);
   await page.reload();
@@ -127,7 +127,7 @@ test('a shop whose answer is lost after the demo recorded it is found in the his
   });
 
   await signIn(page, ACCOUNTS.agent);
-  await page.getByRole('button', { name: 'Onboarding', exact: true }).click();
+  await tile(page, 'Onboarding').click();
   await page.getByLabel('Customer Name *').fill(shop.name);
   await page.getByLabel('Mobile Number *').fill(shop.mobile);
   await page.getByRole('button', { name: 'Onboard Customer' }).click();
@@ -147,7 +147,7 @@ test('a shop whose answer is lost after the demo recorded it is found in the his
 test('an entry the backend refuses shows "Not sent" with its reason, and Delete removes it', async ({ page }) => {
   const shop = { name: 'Outbox Refused', mobile: '9123456781' };
   await signIn(page, ACCOUNTS.agent);
-  await page.getByRole('button', { name: 'Onboarding', exact: true }).click();
+  await tile(page, 'Onboarding').click();
   await page.getByLabel('Customer Name *').fill(shop.name);
   await page.getByLabel('Mobile Number *').fill(shop.mobile);
   await page.context().setOffline(true);

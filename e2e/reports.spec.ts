@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, resetDemo, signIn } from './support';
+import { ACCOUNTS, resetDemo, signIn, tile } from './support';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -22,7 +22,7 @@ test("an agent reads today's report, steps through the days and shares the card 
   await resetDemo(page, request, '2027-01-01T10:30');
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   await signIn(page, ACCOUNTS.agent);
-  await button(page, 'Daily Report').click();
+  await tile(page, 'Daily Report').click();
   await expect(page.getByRole('heading', { name: `Daily Report ${ACCOUNTS.agent.name} (FSE)` })).toBeVisible();
 
   // The seeded day: 14,150.5 transferred, 4,000 of it approved; three shops.
@@ -63,7 +63,7 @@ test('without a clipboard or share sheet a failed capture still ends in a usable
     Object.defineProperty(navigator, 'clipboard', { value: undefined });
   });
   await signIn(page, ACCOUNTS.agent);
-  await button(page, 'Daily Report').click();
+  await tile(page, 'Daily Report').click();
   await expect(page.getByTestId('report-summary')).toBeVisible();
   await button(page, 'Share report').click();
   const alert = page.getByRole('alertdialog', { name: 'Error' });
@@ -76,7 +76,7 @@ test('an agent opens the reports centre and moves through its tabs, days, months
   // The first of a month after a leap February: this month holds less than a page, the leap February two.
   await resetDemo(page, request, '2028-03-01T10:30');
   await signIn(page, ACCOUNTS.agent);
-  await button(page, 'Reports').click();
+  await tile(page, 'Reports').click();
   await expect(page.getByRole('heading', { name: 'Reports' })).toBeVisible();
   await expect(page.getByText('March 2028', { exact: true })).toBeVisible();
   await expect(page.getByText('Total Amount:')).toBeVisible();
@@ -103,7 +103,7 @@ test('an agent opens the reports centre and moves through its tabs, days, months
 
   await page.getByRole('tab', { name: 'Daily' }).click();
   await expect(button(page, 'Next day')).toBeDisabled();
-  await button(page, 'Choose a date').click();
+  await button(page, '1 Mar 2028, Choose a date').click();
   const field = page.getByRole('dialog', { name: 'Report date' }).locator('input[type="date"]');
   await expect(field).toHaveAttribute('max', '2028-03-01');
   await field.fill('2028-02-29');
@@ -117,7 +117,7 @@ test('an agent opens the reports centre and moves through its tabs, days, months
 
 test("a leader picks agents' reports, opens the team's day and an agent's day from it", async ({ page }) => {
   await signIn(page, ACCOUNTS.leader);
-  await button(page, 'Reports').click();
+  await tile(page, 'Reports').click();
   await expect(page.getByRole('heading', { name: 'Select Agent for Reports' })).toBeVisible();
   await expect(page.getByText(/^INDIVIDUAL AGENTS \(\d+\)$/)).toBeVisible();
   const cards = page.getByTestId('agent-card');

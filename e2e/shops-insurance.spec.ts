@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, apiToken, dialog, openSecondPhone, resetDemo, signIn } from './support';
+import { ACCOUNTS, apiToken, dialog, openSecondPhone, resetDemo, signIn, tile, groupHead } from './support';
 
 const shop = { name: 'Kavya Traders', mobile: '9988776655' };
 const insured = { name: 'Anil Sharma', typed: '+91 98111 22233', mobile: '9811122233' };
@@ -19,7 +19,7 @@ test('an agent onboards a shop and finds it in the customer history, creates an 
   viewport,
 }) => {
   await signIn(page, ACCOUNTS.agent);
-  await page.getByRole('button', { name: 'Onboarding', exact: true }).click();
+  await tile(page, 'Onboarding').click();
   await expect(page.getByText('Add a new shop to the network')).toBeVisible();
 
   await page.getByRole('button', { name: 'Onboard Customer' }).click();
@@ -37,7 +37,7 @@ test('an agent onboards a shop and finds it in the customer history, creates an 
   await expect(page.getByLabel('Customer Name *')).toHaveValue('');
 
   await back(page);
-  await page.getByRole('button', { name: 'Onboarding History', exact: true }).click();
+  await tile(page, 'Onboarding History').click();
   await expect(page.getByRole('heading', { name: 'Customer History' })).toBeVisible();
   await expect(firstShop(page).getByText(shop.name, { exact: true })).toBeVisible();
   await expect(firstShop(page).getByText('Pending', { exact: true })).toBeVisible();
@@ -54,7 +54,7 @@ test('an agent onboards a shop and finds it in the customer history, creates an 
   await expect(firstShop(page).getByText(`+91 ${shop.mobile}`, { exact: true })).toBeVisible();
 
   await back(page);
-  await page.getByRole('button', { name: 'Insurance', exact: true }).click();
+  await tile(page, 'Insurance').click();
   await expect(page.getByText('Create a new insurance for customer')).toBeVisible();
   await page.getByLabel('Customer Name *').fill(insured.name);
   await page.getByLabel('Mobile Number *').pressSequentially(insured.typed);
@@ -73,11 +73,11 @@ test('an agent onboards a shop and finds it in the customer history, creates an 
   const leaderContext = await openSecondPhone(browser, { baseURL, viewport, isMobile: true, hasTouch: true });
   const leader = await leaderContext.newPage();
   await signIn(leader, ACCOUNTS.leader);
-  await leader.getByRole('button', { name: 'Shops', exact: true }).click();
+  await tile(leader, 'Shops').click();
   await expect(leader.getByRole('heading', { name: 'Agent Shops' })).toBeVisible();
-  await leader.getByRole('button', { name: `${ACCOUNTS.agent.name}, Show shops` }).click();
-  await expect(leader.getByRole('button', { name: `${ACCOUNTS.agent.name}, Hide shops` })).toBeVisible();
-  await expect(leader.getByRole('button', { name: new RegExp(`^Shop #\\d+, ${shop.name}$`) })).toBeVisible();
+  await groupHead(leader, ACCOUNTS.agent.name, 'Show').click();
+  await expect(groupHead(leader, ACCOUNTS.agent.name, 'Hide')).toBeVisible();
+  await expect(leader.getByRole('button', { name: new RegExp(`^Shop, ${shop.name}, ${shop.mobile}, Pending, #\\d+, `) })).toBeVisible();
   await leaderContext.close();
 });
 
@@ -92,7 +92,7 @@ test('a name of 100 letters without a space stays inside its card on a 360-point
   expect(answer.status()).toBe(201);
 
   await signIn(page, ACCOUNTS.agent);
-  await page.getByRole('button', { name: 'Onboarding History', exact: true }).click();
+  await tile(page, 'Onboarding History').click();
   const card = firstShop(page);
   await expect(card.getByText(name, { exact: true })).toBeVisible();
   const cardBox = await card.boundingBox();

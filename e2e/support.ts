@@ -100,3 +100,15 @@ export async function signIn(page: Page, account: Account): Promise<void> {
 export function dialog(page: Page, title: string) {
   return page.getByRole('alertdialog', { name: title });
 }
+
+const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A tile or row of a home or the wallet: named by its title, then its subtitle or total. */
+export function tile(page: Page, title: string) {
+  return page.getByRole('button', { name: new RegExp(`^${literal(title)}, `) });
+}
+
+/** The head of an agent's group in a leader review: named by the agent, the mobile, Show or Hide, then the figures. */
+export function groupHead(page: Page, agent: string, toggle: 'Show' | 'Hide') {
+  return page.getByRole('button', { name: new RegExp(`^${literal(agent)}, [^,]*, ${toggle}, `) });
+}

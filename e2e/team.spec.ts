@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { ACCOUNTS, dialog, resetDemo, signIn } from './support';
+import { ACCOUNTS, dialog, resetDemo, signIn, tile } from './support';
 
 const newAgent = { name: 'Deepak Yadav', mobile: '9123456780', password: 'Welcome7' };
 const allCredentials = `Agent Login Credentials:\n\nMobile: ${newAgent.mobile}\nPassword: ${newAgent.password}`;
@@ -16,7 +16,7 @@ test('a leader registers an agent, copies the credentials and finds them in the 
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   await signIn(page, ACCOUNTS.leader);
-  await page.getByRole('button', { name: 'Add Agents', exact: true }).click();
+  await tile(page, 'Add Agents').click();
   await expect(page.getByRole('heading', { name: 'Add New Agent' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Register Agent' }).click();
@@ -48,7 +48,7 @@ test('a leader registers an agent, copies the credentials and finds them in the 
 
   await credentials.getByRole('button', { name: 'Done' }).click();
   await expect(credentials).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Add Agents', exact: true })).toBeVisible();
+  await expect(tile(page, 'Add Agents')).toBeVisible();
 
   // The team table is reached by its address only.
   await page.goto('/agents');

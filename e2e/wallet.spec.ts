@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, apiGet, apiToken, resetDemo, setSettings, signIn } from './support';
+import { ACCOUNTS, apiGet, apiToken, resetDemo, setSettings, signIn, tile } from './support';
 
 interface Envelope<T> {
   data: T;
@@ -36,7 +36,7 @@ test('an agent reads the wallet, hides the balance, pages the history and switch
   await page.getByRole('button', { name: 'Show balance' }).click();
   await expect(figure).toHaveCount(2);
 
-  await page.getByRole('button', { name: 'History', exact: true }).click();
+  await tile(page, 'History').click();
   await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
   await expect(page.getByText(`Showing 1 to 10 of ${first.total} transactions`)).toBeVisible();
   await page.getByRole('button', { name: 'Load More' }).click();
@@ -44,7 +44,7 @@ test('an agent reads the wallet, hides the balance, pages the history and switch
   await page.getByRole('button', { name: 'Go back' }).click();
 
   await expect(page.getByRole('heading', { name: 'My Wallet' })).toBeVisible();
-  await page.getByRole('button', { name: 'Payouts', exact: true }).click();
+  await tile(page, 'Payouts').click();
   await expect(page.getByRole('heading', { name: 'Payout History' })).toBeVisible();
   await expect(page.getByText('Total Earnings')).toBeVisible();
   const onboarding = page.getByRole('radio', { name: 'Onboarding' });
@@ -80,7 +80,7 @@ test('payouts answered 500 show the failure line, not an empty history', async (
     return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ success: false, message: 'Server error' }) });
   });
   await openWallet(page);
-  await page.getByRole('button', { name: 'Payouts', exact: true }).click();
+  await tile(page, 'Payouts').click();
   await expect(page.getByText('Your payouts could not be loaded. Check your connection and try again.')).toBeVisible();
   await expect(page.getByText('No Payouts Found')).toHaveCount(0);
   await expect(page.getByText('Total Earnings')).toHaveCount(0);

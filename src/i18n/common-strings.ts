@@ -6,6 +6,8 @@ export const en = {
   brandLogo: 'Dravo Group logo',
   /** A figure read out with its caption. */
   labelValue: '{{label}}: {{value}}',
+  /** An amount read out: "₹1,500.00" is said as 1500 rupees, not as digits and commas. */
+  amountSpoken: '{{amount}} rupees',
   ok: 'OK',
   cancel: 'Cancel',
   error: 'Error',
@@ -23,6 +25,7 @@ export const hi: Catalogue<typeof en> = {
   brand: 'Dravo Group',
   brandLogo: 'Dravo Group का लोगो',
   labelValue: '{{label}}: {{value}}',
+  amountSpoken: '{{amount}} रुपये',
   ok: 'ठीक है',
   cancel: 'रद्द करें',
   error: 'त्रुटि',

@@ -1,6 +1,7 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
+import { spokenName } from './spoken-name';
 import { themedStyles } from './theme/themed-styles';
 import { useTheme } from './theme/ThemeProvider';
 
@@ -15,8 +16,6 @@ interface AgentGroupHeadProps {
   agentId: number;
   name: string;
   mobile: string;
-  /** The press's label: who, and whether it shows or hides the rows. */
-  label: string;
   /** The word under the chevron (Show or Hide). */
   toggleText: string;
   /** The rows' caption, drawn under the head while open. */
@@ -31,14 +30,14 @@ interface AgentGroupHeadProps {
 
 /** The head of an agent's group in a leader review: who, the figures, and the press that opens and closes it. */
 export function AgentGroupHead(props: AgentGroupHeadProps) {
-  const { agentId, name, mobile, label, toggleText, caption, figureRows, avatarColor, expanded, onToggle, style } = props;
+  const { agentId, name, mobile, toggleText, caption, figureRows, avatarColor, expanded, onToggle, style } = props;
   const { colors } = useTheme();
   const styles = useStyles();
   return (
     <View style={style}>
       <Pressable
         role="button"
-        accessibilityLabel={label}
+        accessibilityLabel={spokenName(name, mobile, toggleText, ...figureRows.flat().flatMap((figure) => [figure.value, figure.caption]))}
         accessibilityState={{ expanded }}
         onPress={() => onToggle(agentId)}
         style={({ pressed }) => [styles.head, pressed && styles.pressed]}

@@ -65,7 +65,7 @@ export function FormField<T extends FieldValues>({
             {trailing}
           </View>
           {error?.message ? (
-            <Text style={styles.error} role="alert">
+            <Text style={styles.error} role="alert" accessibilityLiveRegion="polite">
               {error.message}
             </Text>
           ) : null}
@@ -91,6 +91,7 @@ const useStyles = themedStyles((colors) => ({
   },
   boxFocused: { borderColor: colors.brand },
   boxError: { borderColor: colors.danger },
-  input: { flex: 1, fontSize: 16, color: colors.text, paddingVertical: 12, outlineWidth: 0, outlineColor: 'transparent' },
+  // minWidth 0: a browser's input keeps its own width otherwise and pushes a trailing control out of the box
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.text, paddingVertical: 12, outlineWidth: 0, outlineColor: 'transparent' },
   error: { fontSize: 13, color: colors.dangerStrong },
 }));

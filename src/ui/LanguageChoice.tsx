@@ -5,6 +5,7 @@ import { isLanguage, LANGUAGES, type Language } from '@/i18n';
 import { useLanguageStore } from '@/state/language';
 
 import { Text } from './Text';
+import { useChoiceKeys } from './use-choice-keys';
 import { useTheme } from './theme/ThemeProvider';
 
 // Each language is named in itself, so a person who cannot read the other one still finds theirs.
@@ -16,8 +17,9 @@ export function LanguageChoice() {
   const { colors } = useTheme();
   const choose = useLanguageStore((state) => state.choose);
   const current = isLanguage(i18n.resolvedLanguage) ? i18n.resolvedLanguage : 'en';
+  const group = useChoiceKeys(LANGUAGES, choose);
   return (
-    <View style={styles.row} role="radiogroup" aria-label={t('languageChoice')}>
+    <View ref={group} style={styles.row} role="radiogroup" aria-label={t('languageChoice')}>
       {LANGUAGES.map((language, index) => (
         <View key={language} style={styles.row}>
           {index > 0 ? <Text style={{ color: colors.textFaint }}>|</Text> : null}

@@ -49,13 +49,18 @@ interface StatusPillProps {
   label?: string;
 }
 
-export function StatusPill({ status, table, label: shown }: StatusPillProps) {
+/** The word a status pill shows: known words in the chosen language, another word as sent, capitalised. */
+export function useStatusWord(status: unknown, shown?: string): string {
+  const { t } = useStrings('ui');
   const word = typeof status === 'string' ? status : '';
-  const style = statusStyleOf(word, table);
+  return shown ?? (isStatusWord(word) ? t(`status.${word}`) : capitalize(word));
+}
+
+export function StatusPill({ status, table, label: shown }: StatusPillProps) {
+  const style = statusStyleOf(typeof status === 'string' ? status : '', table);
   const { colors } = useTheme();
   const { t } = useStrings('ui');
-  // Known words speak the chosen language; a word the app does not know is shown as sent, capitalised.
-  const label = shown ?? (isStatusWord(word) ? t(`status.${word}`) : capitalize(word));
+  const label = useStatusWord(status, shown);
   return (
     <View
       style={[styles.pill, { backgroundColor: colors[style.background] }]}

@@ -30,6 +30,14 @@ export function formatAmount(value: unknown): string {
   return `₹${twoDecimals.format(Number.isNaN(amount) ? 0 : amount)}`;
 }
 
+const spokenFigure = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2, useGrouping: false });
+
+/** An amount as a screen reader should say it: the plain number, no symbol or grouping (1500, 22.5); unreadable gives 0. */
+export function spokenAmountFigure(value: unknown): string {
+  const amount = parseAmount(value);
+  return spokenFigure.format(Number.isNaN(amount) ? 0 : amount);
+}
+
 export function formatNumber(value: unknown): string {
   const amount = parseAmount(value);
   return Number.isNaN(amount) ? '0' : indianNumber.format(amount);

@@ -8,12 +8,12 @@ import { useStrings } from '@/i18n';
 type ShareFailureTexts = Pick<ReportShareTexts, 'errorTitle' | 'notReady' | 'failed' | 'textCopied'>;
 
 /** The texts every daily report card shares: its date bar, tables, refusals, share failures and its text version. */
-export function useDailyCardTexts(date: string) {
+export function useDailyCardTexts() {
   const { t } = useStrings('reports');
   const dayTexts: ReportDayTexts = {
     previous: t('previousDay'),
     next: t('nextDay'),
-    today: t('backToToday', { date }),
+    today: t('backToToday'),
     picker: t('chooseDate'),
     pickerTitle: t('pickerTitle'),
     cancel: t('common:cancel'),

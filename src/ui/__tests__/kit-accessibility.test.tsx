@@ -2,6 +2,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { i18n } from '@/i18n';
 import {
   CloseButton,
   ColumnHeader,
@@ -14,6 +15,8 @@ import {
   Table,
   TableCell,
   TableRow,
+  spokenName,
+  useAmountLabel,
   type StatusTable,
 } from '@/ui';
 
@@ -130,5 +133,33 @@ describe('the kit for a screen reader', () => {
   it('a status pill reads its word in the chosen language', () => {
     renderRouter({ index: () => <StatusPill status="approved" table={pills} /> });
     expect(screen.getByLabelText('Status: Approved')).toBeTruthy();
+  });
+
+  it.each<[string, 'en' | 'hi', unknown, boolean, string]>([
+    ['a whole amount', 'en', 1500, false, '1500 rupees'],
+    ['a decimal text', 'en', '100000.50', false, '100000.5 rupees'],
+    ['a credit shown with its plus', 'en', 75, true, '+75 rupees'],
+    ['a reversal', 'en', -75, true, '-75 rupees'],
+    ['an unreadable amount', 'en', 'abc', false, '0 rupees'],
+    ['an amount in Hindi', 'hi', 1500, false, '1500 रुपये'],
+  ])('an amount reads as an amount: %s', async (_case, language, value, signed, label) => {
+    function Amount() {
+      const amountLabel = useAmountLabel();
+      return <Text accessibilityLabel={amountLabel(value, signed)}>shown</Text>;
+    }
+    await i18n.changeLanguage(language);
+    try {
+      renderRouter({ index: Amount });
+      expect(screen.getByText('shown').props.accessibilityLabel).toBe(label);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+
+  it.each<[string, string[], string]>([
+    ['a tile: title then subtitle', ['Bank Transfer', 'Create transfer'], 'Bank Transfer, Create transfer'],
+    ['empty parts left out', ['Agent 4', '', 'Show'], 'Agent 4, Show'],
+  ])('a control is named by every text it shows: %s', (_case, parts, name) => {
+    expect(spokenName(...parts)).toBe(name);
   });
 });

@@ -39,7 +39,6 @@ export function TransferGroupHead({ group, expanded, onToggle }: TransferGroupHe
       agentId={agent.id}
       name={agent.name}
       mobile={agent.mobile}
-      label={t(expanded ? 'hideTransfers' : 'showTransfers', { name: agent.name })}
       toggleText={expanded ? t('hide') : t('show')}
       caption={t('groupCaption', { count: group.transfers.length })}
       figureRows={figureRows}

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { reviewStatusTable } from '@/features/bank-transfers/status';
 import { StatusPill } from '@/ui/StatusPill';
-import { CommunityIcon, Icon, PressableCard, themedStyles, useTheme } from '@/ui';
+import { CommunityIcon, Icon, PressableCard, spokenName, themedStyles, useStatusWord, useTheme } from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
 import { useDates, useStrings } from '@/i18n';
 import { formatAmount } from '@/utils/format';
@@ -19,9 +19,20 @@ export function ReviewTransferRow({ transfer, onPress }: ReviewTransferRowProps)
   const { t } = useStrings('bankTransfers');
   const { formatDate } = useDates();
   const styles = useStyles();
+  const statusWord = useStatusWord(transfer.status);
+  const number = `#${transfer.id}`;
+  const date = formatDate(transfer.created_at);
   return (
     <PressableCard
-      accessibilityLabel={t('reviewRowLabel', { id: transfer.id, amount, customer: transfer.customer_name })}
+      accessibilityLabel={spokenName(
+        t('reviewRowLabel'),
+        amount,
+        transfer.customer_name,
+        transfer.customer_mobile,
+        statusWord,
+        number,
+        date,
+      )}
       onPress={() => onPress(transfer)}
       style={styles.row}
       elevated={false}
@@ -44,13 +55,13 @@ export function ReviewTransferRow({ transfer, onPress }: ReviewTransferRowProps)
         </View>
         <View style={styles.right}>
           <StatusPill status={transfer.status} table={reviewStatusTable} />
-          <Text style={styles.number}>{`#${transfer.id}`}</Text>
+          <Text style={styles.number}>{number}</Text>
         </View>
       </View>
       <View style={styles.bottom}>
         <View style={styles.line}>
           <Icon name="calendar" size={14} color={colors.textMuted} />
-          <Text style={styles.date}>{formatDate(transfer.created_at)}</Text>
+          <Text style={styles.date}>{date}</Text>
         </View>
         <Icon name="chevron-forward" size={18} color={colors.textFaint} />
       </View>

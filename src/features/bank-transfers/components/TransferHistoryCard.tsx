@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { historyStatusTable } from '@/features/bank-transfers/status';
 import { StatusPill } from '@/ui/StatusPill';
-import { CommunityIcon, Icon, themedStyles, useTheme, type IconName } from '@/ui';
+import { CommunityIcon, Icon, themedStyles, useAmountLabel, useTheme, type IconName } from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
 import { useDates, useStrings } from '@/i18n';
 import { formatAmount } from '@/utils/format';
@@ -25,6 +25,7 @@ export function TransferHistoryCard({ transfer }: { transfer: BankTransfer }) {
   const { colors } = useTheme();
   const { t } = useStrings('bankTransfers');
   const { formatDateTime } = useDates();
+  const amountLabel = useAmountLabel();
   const styles = useStyles();
   return (
     <View style={styles.card} testID={`transfer-${transfer.id}`}>
@@ -32,7 +33,9 @@ export function TransferHistoryCard({ transfer }: { transfer: BankTransfer }) {
         <View style={styles.amountBlock}>
           <View style={styles.amountRow}>
             <CommunityIcon name="currency-inr" size={22} color={colors.successStrong} />
-            <Text style={styles.amount}>{formatAmount(transfer.amount)}</Text>
+            <Text style={styles.amount} accessibilityLabel={amountLabel(transfer.amount)}>
+              {formatAmount(transfer.amount)}
+            </Text>
           </View>
           <Text style={styles.number}>{t('transferNumber', { id: transfer.id })}</Text>
         </View>

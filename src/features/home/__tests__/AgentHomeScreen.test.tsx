@@ -185,7 +185,8 @@ describe('AgentHomeScreen', () => {
     ['Insurance History', '/rewards/history', 'rewards history'],
   ])('"%s" pushes %s', async (label, pathname, shown) => {
     const { getPathname } = openHome();
-    fireEvent.press(await screen.findByLabelText(label));
+    // A tile or row is named by its title and then its subtitle (or total); a header button by its title alone.
+    fireEvent.press(await screen.findByLabelText(new RegExp(`^${label}(, |$)`)));
     expect(await findText(shown)).toBeTruthy();
     expect(getPathname()).toBe(pathname);
   });

@@ -106,7 +106,8 @@ describe('LeaderHomeScreen', () => {
   ])('"%s" pushes %s', async (label, pathname, shown) => {
     const { getPathname } = openHome();
     await waitFor(() => expect(screen.getByText('₹9,87,654.321 total')).toBeTruthy());
-    fireEvent.press(screen.getByLabelText(label));
+    // A tile is named by its title and then its subtitle; the header's button by its title alone.
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${label}(, |$)`)));
     expect(await findText(shown)).toBeTruthy();
     expect(getPathname()).toBe(pathname);
   });

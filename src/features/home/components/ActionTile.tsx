@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { HomeLinkProps } from '@/features/home/home-link';
-import { Icon, PressableCard, Text, themedStyles, useTheme } from '@/ui';
+import { Icon, PressableCard, spokenName, Text, themedStyles, useTheme } from '@/ui';
 
 /** A quick-action tile: coloured square icon, bold title, small grey subtitle. */
 export function ActionTile({ title, subtitle, icon, color, background, onPress }: HomeLinkProps) {
@@ -9,8 +9,7 @@ export function ActionTile({ title, subtitle, icon, color, background, onPress }
   const styles = useStyles();
   return (
     <PressableCard
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
+      accessibilityLabel={spokenName(title, subtitle)}
       onPress={onPress}
       outerStyle={styles.pressable}
       style={styles.card}

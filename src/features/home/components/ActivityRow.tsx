@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
 import type { HomeLinkProps } from '@/features/home/home-link';
-import { Icon, PressableCard, Text, themedStyles, useTheme } from '@/ui';
+import { Icon, PressableCard, spokenName, Text, themedStyles, useTheme } from '@/ui';
 
 /** A link row of "Recent Activity": icon, title, grey subtitle and a right arrow. */
 export function ActivityRow({ title, subtitle, icon, color, background, onPress }: HomeLinkProps) {
   const { colors } = useTheme();
   const styles = useStyles();
   return (
-    <PressableCard accessibilityLabel={title} accessibilityHint={subtitle} onPress={onPress} style={styles.card}>
+    <PressableCard accessibilityLabel={spokenName(title, subtitle)} onPress={onPress} style={styles.card}>
       <View style={[styles.icon, { backgroundColor: colors[background] }]}>
         <Icon name={icon} size={20} color={colors[color]} />
       </View>

@@ -53,7 +53,7 @@ describe('KYCForm', () => {
 
   it('fills a slot from the gallery, replaces it from the camera and empties it again', async () => {
     await open();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PAN Card Photo, Tap to upload photo' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PAN Card Photo, Tap to upload photo, JPEG/PNG, max 2MB' })));
     expect(lastDialog()).toMatchObject({ title: 'Select Photo', message: 'Choose how you want to add the photo' });
     expect(lastDialog().buttons.map(({ text, style }) => [text, style])).toEqual([
       ['Camera', undefined],

@@ -59,7 +59,7 @@ export function PhotoSlot({ label, icon, photo, disabled, onChoose, onRemove }: 
       ) : (
         <Pressable
           role="button"
-          accessibilityLabel={t('slotEmptyLabel', { label })}
+          accessibilityLabel={t('slotEmptyLabel', { label, hint: t('uploadHint') })}
           disabled={disabled}
           onPress={onChoose}
           style={({ pressed }) => [

@@ -9,7 +9,8 @@ export function UploadProgress({ share }: { share: number }) {
   const { colors } = useTheme();
   const percent = Math.round(Math.max(0, Math.min(1, share)) * 100);
   return (
-    <View style={styles.wrap}>
+    // Announced as it changes (TalkBack and the web alike), with no screen change to tell.
+    <View style={styles.wrap} aria-live="polite">
       <View
         accessible
         role="progressbar"

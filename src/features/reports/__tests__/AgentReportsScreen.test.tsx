@@ -140,7 +140,7 @@ describe('AgentReportsScreen', () => {
     expect(lastRequest()).toBe(`/api/reports/bank-transfer/daily?page=1&date=${todayForApi}`);
     expect(isDisabled('Next day')).toBe(true);
 
-    await press('Choose a date');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '15 Jan 2027, Choose a date' })));
     const picker = screen.getByTestId('date-picker');
     expect(picker.props.maximumDate.getDate()).toBe(15);
     await act(async () => fireEvent(picker, 'pick', new Date(2025, 2, 5)));

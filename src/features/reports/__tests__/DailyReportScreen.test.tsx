@@ -157,7 +157,7 @@ describe('DailyReportScreen', () => {
     await waitFor(() => expect(backend.requests()).toContain(`/api/shops/agent?page=1&limit=10&start_date=${yesterday}&end_date=${yesterday}`));
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Previous day' })));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '28 February 2028, back to today' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^28 February 2028, \d\d:\d\d:\d\d am, back to today$/ })));
     expect(screen.getByText('1 March 2028')).toBeTruthy();
     expect(isDisabled('Next day')).toBe(true);
   });

@@ -31,7 +31,7 @@ interface DailyReportCardProps {
 export function DailyReportCard(props: DailyReportCardProps) {
   const { title, day, date, figures, customers, transferColumns, transferRows, loading, failed, onRetry, share } = props;
   const router = useRouter();
-  const { t, dayTexts, summaryTexts, customerTexts } = useDailyCardTexts(date);
+  const { t, dayTexts, summaryTexts, customerTexts } = useDailyCardTexts();
   return (
     <ReportCard
       title={title}

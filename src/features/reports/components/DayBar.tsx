@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/ui';
-import { Icon, useTheme } from '@/ui';
+import { Icon, spokenName, useTheme } from '@/ui';
 
 export interface DayBarLabels {
   previous: string;
   next: string;
-  /** Names the date text, which goes back to today. */
+  /** What pressing the date does: it goes back to today. */
   today: string;
   picker: string;
 }
@@ -45,7 +45,7 @@ export function DayBar({ date, clock, canGoNext, labels, onPrevious, onNext, onT
     <View style={[styles.bar, { borderBottomColor: colors.border }]}>
       <Chevron icon="chevron-back" label={labels.previous} onPress={onPrevious} />
       <View style={styles.middle}>
-        <Pressable role="button" accessibilityLabel={labels.today} onPress={onToday} style={styles.date}>
+        <Pressable role="button" accessibilityLabel={spokenName(date, clock, labels.today)} onPress={onToday} style={styles.date}>
           <Text style={[styles.day, { color: colors.text }]}>{date}</Text>
           <Text style={[styles.clock, { color: colors.textMuted }]}>{clock}</Text>
         </Pressable>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, useTheme } from '@/ui';
+import { Icon, spokenName, useTheme } from '@/ui';
 
 interface PeriodNavigatorProps {
   /** The shown day or month. */
@@ -41,7 +41,7 @@ export function PeriodNavigator({
       {onPressLabel ? (
         <Pressable
           role="button"
-          accessibilityLabel={pressLabel ?? label}
+          accessibilityLabel={spokenName(label, pressLabel)}
           onPress={onPressLabel}
           style={[styles.middle, { backgroundColor: colors.surfaceMuted }]}
         >

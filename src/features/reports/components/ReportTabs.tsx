@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/ui';
+import { useChoiceKeys, useTheme } from '@/ui';
 
 export interface Tab<K extends string> {
   key: K;
@@ -20,8 +20,12 @@ interface TabRowProps<K extends string> {
 /** A row of tabs; the active one underlined in the row's tint, the others grey. */
 export function TabRow<K extends string>({ tabs, active, tint, ink = tint, onSelect }: TabRowProps<K>) {
   const { colors } = useTheme();
+  const group = useChoiceKeys(
+    tabs.map((tab) => tab.key),
+    onSelect,
+  );
   return (
-    <View style={[styles.row, { borderBottomColor: colors.border, backgroundColor: colors.surface }]} role="tablist">
+    <View ref={group} style={[styles.row, { borderBottomColor: colors.border, backgroundColor: colors.surface }]} role="tablist">
       {tabs.map((tab) => {
         const selected = tab.key === active;
         return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ReportPeriod, ReportType } from '@/features/reports/api';
 import { BankTransferTable, OnboardingTable, type BankTransferTableTexts, type OnboardingTableTexts } from '@/features/reports/components/CentreTables';
@@ -114,8 +114,9 @@ export function ReportView({ agentId, texts }: ReportViewProps) {
       );
     }
     const { pagination } = result;
+    // On a short screen the summary, the table (at its least height) and the paging scroll as one.
     return (
-      <>
+      <ScrollView style={styles.view} contentContainerStyle={styles.scroll}>
         {active.type === 'bank-transfer' ? (
           <>
             <BankTransferSummary summary={active.query.data?.summary} texts={texts.bankTransferSummary} />
@@ -135,7 +136,7 @@ export function ReportView({ agentId, texts }: ReportViewProps) {
             onPageChange={handlePageChange}
           />
         ) : null}
-      </>
+      </ScrollView>
     );
   };
 
@@ -189,6 +190,7 @@ export function ReportView({ agentId, texts }: ReportViewProps) {
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
+  scroll: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   note: { fontSize: 15, textAlign: 'center' },
   failed: { fontSize: 16, fontWeight: '600', textAlign: 'center' },

@@ -19,7 +19,7 @@ export default function DailyReportScreen() {
   const reportDay = useReportDay({ title: refuse('invalidDate'), message: refuse('futureDate') });
   const { day } = reportDay;
   const date = formatReportDate(day);
-  const { t, shareFailure, shareText } = useDailyCardTexts(date);
+  const { t, shareFailure, shareText } = useDailyCardTexts();
   const report = useAgentDailyReport(userId, day);
   const transfers = useDayTransfers(day, userId !== undefined);
   const shops = useDayShops(day, userId !== undefined);

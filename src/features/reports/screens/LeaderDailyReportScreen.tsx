@@ -34,7 +34,7 @@ function AgentDay() {
   const reportDay = useReportDay({ title: refuse('invalidDate'), message: refuse('futureDate') });
   const { day } = reportDay;
   const date = formatReportDate(day);
-  const { t, shareFailure, shareText } = useDailyCardTexts(date);
+  const { t, shareFailure, shareText } = useDailyCardTexts();
   const { bankTransfer, onboarding } = useLeaderDailyReports(agent, day);
   const { cardRef, sharing, share } = useReportShare();
   const agentName = params.agentName || t('defaultAgentName');

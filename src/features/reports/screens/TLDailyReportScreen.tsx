@@ -40,7 +40,7 @@ export default function TLDailyReportScreen() {
   const reportDay = useReportDay({ title: refuse('invalidDate'), message: refuse('futureDate') });
   const { day } = reportDay;
   const date = formatUsDate(day);
-  const { t, shareFailure } = useDailyCardTexts(date);
+  const { t, shareFailure } = useDailyCardTexts();
   const report = useTLDailyReport(day, readId(user?.id) !== undefined);
   const agents = useLeaderAgentsWithStats();
   const { cardRef, sharing, share } = useReportShare();

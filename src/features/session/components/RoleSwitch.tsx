@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { Icon, themedStyles, useTheme, type ColorRole, type IconName } from '@/ui';
+import { Icon, themedStyles, useChoiceKeys, useTheme, type ColorRole, type IconName } from '@/ui';
 import type { Role } from '@/api/types';
 import { useStrings } from '@/i18n';
 import type { en } from '@/features/session/strings';
@@ -12,6 +12,7 @@ const SEGMENTS: readonly { role: Role; label: keyof typeof en; icon: IconName }[
   { role: 'agent', label: 'roleAgent', icon: 'person' },
   { role: 'leader', label: 'roleLeader', icon: 'shield-checkmark' },
 ];
+const ROLES = SEGMENTS.map((segment) => segment.role);
 
 interface RoleSwitchProps {
   role: Role;
@@ -22,8 +23,9 @@ export function RoleSwitch({ role, onChoose }: RoleSwitchProps) {
   const { t } = useStrings('session');
   const { colors } = useTheme();
   const styles = useStyles();
+  const group = useChoiceKeys(ROLES, onChoose);
   return (
-    <View style={styles.row} role="radiogroup">
+    <View ref={group} style={styles.row} role="radiogroup">
       {SEGMENTS.map((segment) => {
         const chosen = segment.role === role;
         const tint = chosen ? colors.onAccent : colors.textMuted;

@@ -39,7 +39,9 @@ beforeEach(() => {
 });
 
 const open = () => renderScreens(routes, '/shops');
-const head = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, (Show|Hide) shops$`) });
+// A group head is named by what it shows: the agent, the mobile, Show or Hide, then the figures.
+const headName = (name: string, toggle = '(Show|Hide)') => new RegExp(`^${name}, [^,]*, ${toggle}, `);
+const head = (name: string) => screen.getByRole('button', { name: headName(name) });
 const tile = (key: string) => within(screen.getByTestId(`tile-${key}`)).getAllByText(/^\d+$/)[0]!.props.children;
 
 describe('ShopsManagementScreen', () => {
@@ -49,10 +51,8 @@ describe('ShopsManagementScreen', () => {
     expect(screen.getByText('Loading agent shops...')).toBeTruthy();
     expect(await screen.findByText('50 shops across 2 agents')).toBeTruthy();
     expect(['total', 'approved', 'pending', 'rejected'].map(tile)).toEqual([50, 10, 40, 0]);
-    expect(screen.getAllByRole('button', { name: / shops$/ }).map((button) => button.props.accessibilityLabel)).toEqual([
-      'Agent 4, Show shops',
-      'Agent 2, Show shops',
-    ]);
+    const heads = screen.getAllByRole('button', { name: headName('Agent \\d', 'Show') });
+    expect(heads.map((button) => String(button.props.accessibilityLabel).split(', ')[0])).toEqual(['Agent 4', 'Agent 2']);
     expect(server.requests.map((request) => request.url)).toEqual(['/api/shops/leader?page=1&limit=50']);
   });
 
@@ -110,7 +110,7 @@ describe('ShopsManagementScreen', () => {
   it('keeps open groups over a pull and gives way to the error when the pull fails', async () => {
     held = [agentShop(4)];
     open();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Agent 4, Show shops' })));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: headName('Agent 4', 'Show') })));
     held = [agentShop(4), agentShop(4)];
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Shops (2)')).toBeTruthy();

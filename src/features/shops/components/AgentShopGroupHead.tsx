@@ -28,7 +28,6 @@ export function AgentShopGroupHead({ group, expanded, onToggle }: AgentShopGroup
       agentId={agent.id}
       name={name}
       mobile={agent.mobile ?? t('notAvailable')}
-      label={expanded ? t('hideGroup', { name }) : t('showGroup', { name })}
       toggleText={expanded ? t('hide') : t('show')}
       caption={t('groupShops', { count: group.shops.length })}
       figureRows={[figures]}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Shop } from '@/features/shops/api';
 import { useDates, useStrings } from '@/i18n';
-import { Icon, StatusPill, useTheme, type StatusTable } from '@/ui';
+import { Icon, spokenName, StatusPill, useStatusWord, useTheme, type StatusTable } from '@/ui';
 
 interface ReviewShopRowProps {
   shop: Shop;
@@ -19,10 +19,13 @@ export function ReviewShopRow({ shop, statusTable, testID, onPress }: ReviewShop
   const { id } = shop;
   const missing = t('notAvailable');
   const name = shop.customer_name ?? missing;
+  const mobile = shop.customer_mobile ?? missing;
+  const statusWord = useStatusWord(shop.status, shop.status ? undefined : missing);
+  const date = shop.created_at ? formatDate(shop.created_at) : missing;
   return (
     <Pressable
       role="button"
-      accessibilityLabel={t('shopRow', { id: id ?? missing, name })}
+      accessibilityLabel={spokenName(t('shopRow'), name, mobile, statusWord, id === undefined ? null : t('shopNumber', { id }), date)}
       disabled={id === undefined}
       onPress={() => id !== undefined && onPress(id)}
       style={({ pressed }) => [
@@ -40,7 +43,7 @@ export function ReviewShopRow({ shop, statusTable, testID, onPress }: ReviewShop
           </View>
           <View style={[styles.line, styles.indent]}>
             <Icon name="call" size={12} color={colors.textFaint} />
-            <Text style={[styles.mobile, { color: colors.textMuted }]}>{shop.customer_mobile ?? missing}</Text>
+            <Text style={[styles.mobile, { color: colors.textMuted }]}>{mobile}</Text>
           </View>
         </View>
         <View style={styles.right}>
@@ -54,7 +57,7 @@ export function ReviewShopRow({ shop, statusTable, testID, onPress }: ReviewShop
         <View style={styles.line}>
           <Icon name="calendar" size={14} color={colors.textMuted} />
           <Text style={[styles.date, { color: colors.textMuted }]}>
-            {shop.created_at ? formatDate(shop.created_at) : missing}
+            {date}
           </Text>
         </View>
         <Icon name="chevron-forward" size={18} color={colors.textFaint} />

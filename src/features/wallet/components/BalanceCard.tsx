@@ -4,7 +4,7 @@ import { FigureValue } from '@/features/wallet/components/FigureValue';
 import { mapFigure, type Figure } from '@/features/wallet/figure';
 import { moneyText } from '@/features/wallet/records';
 import { useStrings } from '@/i18n';
-import { Icon, Text, useTheme } from '@/ui';
+import { Icon, Text, useAmountLabel, useTheme } from '@/ui';
 
 interface BalanceCardProps {
   balance: Figure<number>;
@@ -17,9 +17,10 @@ interface BalanceCardProps {
 /** The balance written out, or the mask while the agent has hidden it; a balance not yet known stays so. */
 export function useBalanceFigure(balance: Figure<number>, hidden: boolean): { figure: Figure<string>; label?: string } {
   const { t } = useStrings('wallet');
+  const amountLabel = useAmountLabel();
   const figure = mapFigure(balance, (amount) => (hidden ? t('masked') : moneyText(amount)));
   // The label is read aloud in place of the bullets, and must not carry the figure either.
-  const label = figure.state === 'known' ? (hidden ? t('balanceHidden') : figure.value) : undefined;
+  const label = balance.state === 'known' ? (hidden ? t('balanceHidden') : amountLabel(balance.value)) : undefined;
   return { figure, label };
 }
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { movementAmountText, type Movement } from '@/features/wallet/records';
 import { movementBadgeTable } from '@/features/wallet/status';
-import { Icon, StatusPill, Text, useTheme } from '@/ui';
+import { Icon, StatusPill, Text, useAmountLabel, useTheme } from '@/ui';
 
 /** The direction tile: an arrow down-left for money in, up-right for money out. */
 export function MovementIcon({ credit }: { credit: boolean }) {
@@ -31,6 +31,7 @@ interface MovementRowProps {
 /** One wallet movement: direction, title, time, signed amount and its badge. */
 export function MovementRow({ movement, when, detail, badge }: MovementRowProps) {
   const { colors } = useTheme();
+  const amountLabel = useAmountLabel();
   return (
     <View style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]} testID={`movement-${movement.key}`}>
       <MovementIcon credit={movement.credit} />
@@ -48,7 +49,11 @@ export function MovementRow({ movement, when, detail, badge }: MovementRowProps)
         ) : null}
       </View>
       <View style={styles.end}>
-        <Text weight="bold" style={{ color: movement.credit ? colors.successStrongLegible : colors.dangerStrong }}>
+        <Text
+          weight="bold"
+          style={{ color: movement.credit ? colors.successStrongLegible : colors.dangerStrong }}
+          accessibilityLabel={amountLabel(movement.credit ? Math.abs(movement.amount) : -Math.abs(movement.amount), true)}
+        >
           {movementAmountText(movement)}
         </Text>
         {badge ? <StatusPill status={movement.type} table={movementBadgeTable} label={badge} /> : null}

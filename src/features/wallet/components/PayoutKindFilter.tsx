@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PayoutType } from '@/features/wallet/api';
 import { useStrings } from '@/i18n';
-import { Heading, Text, useTheme } from '@/ui';
+import { Heading, Text, useChoiceKeys, useTheme } from '@/ui';
 
 interface PayoutKindFilterProps {
   selected: PayoutType;
@@ -16,12 +16,16 @@ export function PayoutKindFilter({ selected, onSelect }: PayoutKindFilterProps) 
     ['onboarding_payout', t('onboarding')],
     ['bank_transfer_payout', t('bankTransfer')],
   ];
+  const group = useChoiceKeys(
+    kinds.map(([type]) => type),
+    onSelect,
+  );
   return (
     <View style={styles.section}>
       <Heading size={6} style={{ color: colors.text }}>
         {t('filterByType')}
       </Heading>
-      <View style={styles.row} role="radiogroup">
+      <View ref={group} style={styles.row} role="radiogroup">
         {kinds.map(([type, label]) => {
           const on = type === selected;
           return (

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { payoutAmountText, type PayoutEntry } from '@/features/wallet/records';
 import { useDates, useStrings } from '@/i18n';
-import { Icon, Text, useTheme } from '@/ui';
+import { Icon, Text, useAmountLabel, useTheme } from '@/ui';
 
 export function PayoutRow({ payout }: { payout: PayoutEntry }) {
   const { colors } = useTheme();
   const { t } = useStrings('wallet');
   const { formatDateTime } = useDates();
+  const amountLabel = useAmountLabel();
   const negative = payout.amount < 0;
   return (
     <View style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]} testID={`payout-${payout.key}`}>
@@ -27,7 +28,11 @@ export function PayoutRow({ payout }: { payout: PayoutEntry }) {
           </Text>
         ) : null}
       </View>
-      <Text weight="bold" style={{ color: negative ? colors.dangerStrong : colors.successStrongLegible }}>
+      <Text
+        weight="bold"
+        style={{ color: negative ? colors.dangerStrong : colors.successStrongLegible }}
+        accessibilityLabel={amountLabel(payout.amount, true)}
+      >
         {payoutAmountText(payout.amount)}
       </Text>
     </View>

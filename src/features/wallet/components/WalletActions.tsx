@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { Heading, Icon, Text, useTheme, type IconName } from '@/ui';
+import { Heading, Icon, spokenName, Text, useTheme, type IconName } from '@/ui';
 
 interface TileProps {
   icon: IconName;
@@ -17,8 +17,7 @@ function Tile({ icon, title, subtitle, color, background, onPress }: TileProps) 
   return (
     <Pressable
       role="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
+      accessibilityLabel={spokenName(title, subtitle)}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, { backgroundColor: colors.surface, borderColor: colors.border }, pressed && styles.pressed]}
     >
