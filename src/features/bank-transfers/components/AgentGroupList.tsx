@@ -1,7 +1,8 @@
 import { useMemo, type ReactElement } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
-import { AgentGroupFoot, AgentGroupRow, TransferGroupHead } from '@/features/bank-transfers/components/AgentGroupSection';
+import { AgentGroupRow, TransferGroupHead } from '@/features/bank-transfers/components/AgentGroupSection';
+import { GroupCardFoot } from '@/ui/GroupCard';
 import { overallFigures, type AgentTransferGroup } from '@/features/bank-transfers/grouping';
 import { TransferSummaryTiles } from '@/features/bank-transfers/components/TransferSummaryTiles';
 import { ListEmpty } from '@/ui/ListState';
@@ -56,7 +57,7 @@ export function AgentGroupList({ groups, expanded, refreshControl, onToggle, onO
         renderSectionHeader={({ section }) => (
           <TransferGroupHead group={section.group} expanded={expanded.has(section.group.agent.id)} onToggle={onToggle} />
         )}
-        renderSectionFooter={() => <AgentGroupFoot />}
+        renderSectionFooter={() => <GroupCardFoot />}
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={
           figures.totalTransfers > 0 ? (

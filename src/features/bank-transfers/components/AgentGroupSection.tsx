@@ -2,13 +2,14 @@ import { View } from 'react-native';
 
 import type { AgentTransferGroup } from '@/features/bank-transfers/grouping';
 import { ReviewTransferRow } from '@/features/bank-transfers/components/ReviewTransferRow';
-import { AgentGroupHead, themedStyles, useTheme } from '@/ui';
+import { AgentGroupHead, useTheme } from '@/ui';
+import { useGroupCardSlices } from '@/ui/GroupCard';
 import type { BankTransfer } from '@/features/bank-transfers/api';
 import { useStrings } from '@/i18n';
 import { formatAmount } from '@/utils/format';
 
-// One agent's card is drawn in slices, so a list can draw the open rows one by one: the head (with the
-// rows' caption while open), a slice per row, and the foot that closes the card.
+// One agent's card is drawn in the kit's slices: the head (with the rows' caption while open), a slice per
+// row, and the foot that closes the card.
 
 interface TransferGroupHeadProps {
   group: AgentTransferGroup;
@@ -21,7 +22,7 @@ export function TransferGroupHead({ group, expanded, onToggle }: TransferGroupHe
   const { agent } = group;
   const { colors } = useTheme();
   const { t } = useStrings('bankTransfers');
-  const styles = useStyles();
+  const styles = useGroupCardSlices();
   const figureRows = [
     [
       { key: 'totalAmount', value: formatAmount(group.totalAmount), caption: t('totalAmount'), color: colors.successLegible },
@@ -57,23 +58,10 @@ interface AgentGroupRowProps {
 
 /** One transfer of an open card. */
 export function AgentGroupRow({ transfer, onOpenTransfer }: AgentGroupRowProps) {
-  const styles = useStyles();
+  const styles = useGroupCardSlices();
   return (
     <View style={[styles.side, styles.row]}>
       <ReviewTransferRow transfer={transfer} onPress={onOpenTransfer} />
     </View>
   );
 }
-
-/** The bottom edge of an agent's card. */
-export function AgentGroupFoot() {
-  const styles = useStyles();
-  return <View style={[styles.side, styles.bottom]} />;
-}
-
-const useStyles = themedStyles((colors) => ({
-  side: { backgroundColor: colors.surface, borderColor: colors.border, borderLeftWidth: 1, borderRightWidth: 1 },
-  top: { borderTopWidth: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  row: { paddingHorizontal: 14, paddingBottom: 10 },
-  bottom: { height: 4, borderBottomWidth: 1, borderBottomLeftRadius: 16, borderBottomRightRadius: 16, marginBottom: 12 },
-}));

@@ -25,6 +25,8 @@ interface CentreTableProps<Row> {
 }
 
 const FREE_MIN_WIDTH = 120;
+/** The head and four rows, so that a small phone still shows a useful part of the table. */
+const LEAST_HEIGHT = 44 * 5;
 const ALIGN = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
 
 /**
@@ -65,31 +67,31 @@ export function CentreTable<Row>({ columns, rows, keyOf, headColor, headText, la
           <TableRow style={[styles.row, { backgroundColor: headColor }]}>
             {columns.map((column) => (
               <View key={column.key} style={cellStyle(column)}>
-                <ColumnHeader style={[styles.head, { color: headText }]} numberOfLines={1}>
+                <ColumnHeader style={[styles.head, { color: headText }]}>
                   {column.label}
                 </ColumnHeader>
               </View>
             ))}
           </TableRow>
-          <FlatList data={rows} keyExtractor={keyOf} renderItem={renderRow} style={styles.rows} {...scrollRegion(label, 'rowgroup')} />
+          <FlatList data={rows} keyExtractor={keyOf} renderItem={renderRow} style={styles.rows} nestedScrollEnabled {...scrollRegion(label, 'rowgroup')} />
         </View>
       </ScrollView>
     </View>
   );
 }
 
-/** A table cell's text on one line, cut when too long. */
+/** A table cell's text: a long one wraps and its row grows, nothing is cut. */
 export function CentreCell({ children, color, bold = false }: { children: ReactNode; color?: string; bold?: boolean }) {
   const { colors } = useTheme();
   return (
-    <Text style={[styles.text, { color: color ?? colors.text }, bold && styles.bold]} numberOfLines={1}>
+    <Text style={[styles.text, { color: color ?? colors.text }, bold && styles.bold]}>
       {children}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, marginHorizontal: 12, marginBottom: 12, borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  card: { flex: 1, minHeight: LEAST_HEIGHT, marginHorizontal: 12, marginBottom: 12, borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
   sideways: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   cell: { paddingHorizontal: 8, paddingVertical: 8, justifyContent: 'center' },

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import type { AgentShopGroup } from '@/features/shops/grouping';
 import { useStrings } from '@/i18n';
 import { AgentGroupHead, useTheme } from '@/ui';
+import { useGroupCardSlices } from '@/ui/GroupCard';
 import { UNKNOWN_AGENT_ID } from '@/utils/group-by-agent';
 
 interface AgentShopGroupHeadProps {
@@ -15,6 +14,7 @@ interface AgentShopGroupHeadProps {
 export function AgentShopGroupHead({ group, expanded, onToggle }: AgentShopGroupHeadProps) {
   const { t } = useStrings('shops');
   const { colors } = useTheme();
+  const slices = useGroupCardSlices();
   const { agent } = group;
   const name = agent.name ?? (agent.id === UNKNOWN_AGENT_ID ? t('unknownAgent') : t('agentNumber', { id: agent.id }));
   const figures = [
@@ -34,11 +34,7 @@ export function AgentShopGroupHead({ group, expanded, onToggle }: AgentShopGroup
       avatarColor={colors.infoFill}
       expanded={expanded}
       onToggle={onToggle}
-      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
+      style={[slices.side, slices.top]}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { borderRadius: 16, borderWidth: 1, overflow: 'hidden', marginTop: 12 },
-});

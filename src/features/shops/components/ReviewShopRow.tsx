@@ -67,7 +67,7 @@ export function ReviewShopRow({ shop, statusTable, testID, onPress }: ReviewShop
 }
 
 const styles = StyleSheet.create({
-  row: { borderRadius: 12, borderWidth: 1, padding: 12, gap: 8, minHeight: 44, marginTop: 8, marginLeft: 12 },
+  row: { borderRadius: 12, borderWidth: 1, padding: 12, gap: 8, minHeight: 44, marginTop: 8 },
   pressed: { opacity: 0.7 },
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   left: { flex: 1, minWidth: 0, gap: 4 },

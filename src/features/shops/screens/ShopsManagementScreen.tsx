@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { SectionList, StyleSheet, type SectionListData, type SectionListRenderItem } from 'react-native';
+import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
 import { itemKey } from '@/api/items-page';
 import type { Shop } from '@/features/shops/api';
@@ -11,6 +11,7 @@ import { useLeaderShops } from '@/features/shops/queries';
 import { reviewStatusTable } from '@/features/shops/status';
 import { useStrings } from '@/i18n';
 import { Header, ListEmpty, ListState, usePullToRefresh, useTheme, useToggleSet, Screen } from '@/ui';
+import { GroupCardFoot, useGroupCardSlices } from '@/ui/GroupCard';
 
 interface GroupSection {
   group: AgentShopGroup;
@@ -25,14 +26,18 @@ export default function ShopsManagementScreen() {
   const query = useLeaderShops();
   const refreshControl = usePullToRefresh(query.refetch, colors.info);
   const [expanded, toggleAgentExpansion] = useToggleSet();
+  const slices = useGroupCardSlices();
 
   const openShop = (id: number) => router.push({ pathname: '/(leader)/shops/detail', params: { id } });
 
   const renderAgentGroup = ({ section }: { section: SectionListData<Shop, GroupSection> }) => (
     <AgentShopGroupHead group={section.group} expanded={expanded.has(section.group.agent.id)} onToggle={toggleAgentExpansion} />
   );
+  // The open shops are drawn inside their agent's card.
   const renderShopItem: SectionListRenderItem<Shop, GroupSection> = ({ item, index }) => (
-    <ReviewShopRow shop={item} statusTable={reviewStatusTable} testID={`review-shop-${itemKey(item, index)}`} onPress={openShop} />
+    <View style={[slices.side, slices.row]}>
+      <ReviewShopRow shop={item} statusTable={reviewStatusTable} testID={`review-shop-${itemKey(item, index)}`} onPress={openShop} />
+    </View>
   );
 
   return (
@@ -59,6 +64,7 @@ export default function ShopsManagementScreen() {
                 keyExtractor={itemKey}
                 renderSectionHeader={renderAgentGroup}
                 renderItem={renderShopItem}
+                renderSectionFooter={() => <GroupCardFoot />}
                 stickySectionHeadersEnabled={false}
                 ListHeaderComponent={figures.totalShops > 0 ? <ShopSummaryTiles figures={figures} /> : null}
                 ListEmptyComponent={
