@@ -132,6 +132,31 @@ test.describe('the reports centre on a 360 × 640 screen', () => {
   });
 });
 
+test.describe("the leader's shop review on a 360 × 640 screen", () => {
+  test.use({ viewport: { width: WIDTH, height: HEIGHT } });
+
+  test("the open shops stand inside their agent's card, between its side borders", async ({ page, request }) => {
+    await resetDemo(page, request);
+    await signInAs(page, ACCOUNTS.leader, sessionEn);
+    await page.goto('/shops');
+    await page.getByRole('button', { name: new RegExp(`^${ACCOUNTS.agent.name}, `) }).click();
+    const rows = page.locator('[data-testid^="review-shop-"]');
+    await expect(rows.first()).toBeVisible();
+    const outside = await rows.evaluateAll((elements) =>
+      elements.filter((row) => {
+        const slice = row.parentElement;
+        if (!slice) return true;
+        const style = getComputedStyle(slice);
+        const own = row.getBoundingClientRect();
+        const card = slice.getBoundingClientRect();
+        const sides = style.borderLeftWidth === '1px' && style.borderRightWidth === '1px';
+        return !sides || own.left < card.left + 1 || own.right > card.right - 1;
+      }).length,
+    );
+    expect(outside).toBe(0);
+  });
+});
+
 test.describe("the browser's back while signed in", () => {
   test('never returns to the login screen', async ({ page, request }) => {
     await resetDemo(page, request);
