@@ -47,10 +47,10 @@ export function AgentGroupHead(props: AgentGroupHeadProps) {
             <Icon name="person" size={20} color={colors.onAccent} />
           </View>
           <View style={styles.agentText}>
-            <Text style={styles.name} numberOfLines={2}>
+            <Text style={styles.name}>
               {name}
             </Text>
-            <Text style={styles.mobile} numberOfLines={1}>
+            <Text style={styles.mobile}>
               {mobile}
             </Text>
           </View>
@@ -69,7 +69,7 @@ export function AgentGroupHead(props: AgentGroupHeadProps) {
             {row.map((figure) => (
               <View key={figure.key} style={styles.figure}>
                 <Text style={[styles.value, { color: figure.color }]}>{figure.value}</Text>
-                <Text style={styles.caption} numberOfLines={1}>
+                <Text style={styles.caption}>
                   {figure.caption}
                 </Text>
               </View>

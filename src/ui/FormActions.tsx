@@ -37,7 +37,7 @@ export function FormActions({
         onPress={onCancel}
         style={[styles.button, styles.cancel, { borderColor: accent, backgroundColor: colors.surface }]}
       >
-        <Text style={[styles.cancelText, { color: accent }]} numberOfLines={2}>
+        <Text style={[styles.cancelText, { color: accent }]}>
           {cancelLabel}
         </Text>
       </Pressable>
@@ -49,7 +49,7 @@ export function FormActions({
         onPress={onSubmit}
         style={[styles.button, { backgroundColor: busy ? colors.disabled : fill }]}
       >
-        <Text style={[styles.submitText, { color: colors.onAccent }]} numberOfLines={2}>
+        <Text style={[styles.submitText, { color: colors.onAccent }]}>
           {label}
         </Text>
       </Pressable>

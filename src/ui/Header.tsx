@@ -53,12 +53,12 @@ export function Header({
       ) : null}
       <View style={styles.titles}>
         {title ? (
-          <Text style={styles.title} role="heading" numberOfLines={1}>
+          <Text style={styles.title} role="heading">
             {title}
           </Text>
         ) : null}
         {subtitle ? (
-          <Text style={styles.subtitle} numberOfLines={2}>
+          <Text style={styles.subtitle}>
             {subtitle}
           </Text>
         ) : null}

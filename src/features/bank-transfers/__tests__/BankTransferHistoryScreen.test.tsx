@@ -9,6 +9,7 @@ import { renderScreens } from '@test/bank-transfer-harness';
 import { setLogSink } from '@/utils/log';
 import { themeColors } from '@/ui/theme/roles';
 import { standIn } from '@test/stand-in';
+import { atFontScale, LARGE_FONT_SCALES } from '@test/font-scale';
 
 // Colours as the light scheme draws their roles.
 const light = themeColors.light;
@@ -204,3 +205,17 @@ function colourOf(node: { props: { style?: unknown } }): unknown {
   const styles = [node.props.style].flat(Infinity) as ({ color?: string } | undefined)[];
   return styles.reduce<string | undefined>((colour, style) => style?.color ?? colour, undefined);
 }
+
+describe.each(LARGE_FONT_SCALES)('a transfer history card at font scale %s', (scale) => {
+  it('cuts no amount, status or text and holds none in a box of fixed height', async () => {
+    pageBody = () => ({
+      status: 200,
+      body: envelope({ data: [transfer({ id: 1, amount: '100000.5', reject_remark: 'Wrong account', status: 'rejected' })], current_page: 1, last_page: 1, total: 1 }),
+    });
+    const drawn = await atFontScale(scale, async () => {
+      open();
+      return screen.findByTestId('transfer-1');
+    });
+    expect(drawn).toEqual({ cut: [], fixed: [] });
+  });
+});

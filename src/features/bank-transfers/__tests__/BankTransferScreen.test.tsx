@@ -13,6 +13,7 @@ import { testBackend } from '@test/backend';
 import { lastDialog, pressDialogButton, renderScreens } from '@test/bank-transfer-harness';
 import { answer, closedPort } from '@test/http-server';
 import { standIn } from '@test/stand-in';
+import { atFontScale, LARGE_FONT_SCALES } from '@test/font-scale';
 
 const routes = {
   '(agent)/bank-transfer/index': BankTransferScreen,
@@ -179,5 +180,16 @@ describe('BankTransferScreen', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(transferPosts()).toHaveLength(1);
     expect(await screen.findByRole('button', { name: 'Transfer Money' })).toBeTruthy();
+  });
+});
+
+describe.each(LARGE_FONT_SCALES)('BankTransferScreen at font scale %s', (scale) => {
+  it('cuts no text of the filled form and holds none in a box of fixed height', async () => {
+    const drawn = await atFontScale(scale, async () => {
+      open();
+      fill();
+      return screen.root;
+    });
+    expect(drawn).toEqual({ cut: [], fixed: [] });
   });
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import LeaderHomeScreen from '@/features/home/screens/LeaderHomeScreen';
 import { destination, failure, findText, ok, settingsWith, setUpHomeTests } from '@test/home-harness';
+import { atFontScale, LARGE_FONT_SCALES } from '@test/font-scale';
 
 const routes = {
   '(leader)/index': LeaderHomeScreen,
@@ -110,5 +111,16 @@ describe('LeaderHomeScreen', () => {
     fireEvent.press(screen.getByLabelText(new RegExp(`^${label}(, |$)`)));
     expect(await findText(shown)).toBeTruthy();
     expect(getPathname()).toBe(pathname);
+  });
+});
+
+describe.each(LARGE_FONT_SCALES)('LeaderHomeScreen at font scale %s', (scale) => {
+  it('cuts no figure or text and holds none in a box of fixed height', async () => {
+    const drawn = await atFontScale(scale, async () => {
+      openHome();
+      await findText('Team Onboarding Summary');
+      return screen.root;
+    });
+    expect(drawn).toEqual({ cut: [], fixed: [] });
   });
 });

@@ -20,7 +20,7 @@ export function ActionTile({ title, subtitle, icon, color, background, onPress }
       <Text size="sm" weight="bold" style={styles.title}>
         {title}
       </Text>
-      <Text size="xs" style={styles.subtitle} numberOfLines={2}>
+      <Text size="xs" style={styles.subtitle}>
         {subtitle}
       </Text>
     </PressableCard>

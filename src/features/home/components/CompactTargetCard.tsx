@@ -40,7 +40,7 @@ export function CompactTargetCard({ title, current, target, unit, variant }: Com
     >
       <View style={styles.line}>
         <View style={styles.titleGroup}>
-          <Text size="sm" weight="semibold" style={styles.title} numberOfLines={1}>
+          <Text size="sm" weight="semibold" style={styles.title}>
             {title}
           </Text>
           <View style={[styles.badge, { backgroundColor: colors[getStatusBackgroundColor(percentage)] }]}>

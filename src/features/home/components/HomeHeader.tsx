@@ -16,7 +16,7 @@ export function HomeHeader({ children }: { children: ReactNode }) {
       <View style={styles.brand}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel={t('common:brandLogo')} />
         <View style={styles.divider} />
-        <Text size="lg" weight="semibold" numberOfLines={1} style={styles.brandText}>
+        <Text size="lg" weight="semibold" style={styles.brandText}>
           {ENV.APP_NAME.toUpperCase()}
         </Text>
       </View>

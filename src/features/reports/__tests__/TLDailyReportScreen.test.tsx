@@ -10,6 +10,7 @@ import { lastDialog, renderScreens } from '@test/bank-transfer-harness';
 import { failure, ok, setUpReportBackend, type Answers } from '@test/report-harness';
 import { fixToday } from '@test/clock';
 import { signInAs } from '@test/screen-harness';
+import { atFontScale, LARGE_FONT_SCALES } from '@test/font-scale';
 
 // New Year's Day early in the morning: the day before is in the year before.
 fixToday(new Date(2027, 0, 1, 0, 20));
@@ -168,5 +169,16 @@ describe('TLDailyReportScreen', () => {
     await press('01/01/2027, choose a date');
     await act(async () => fireEvent(screen.getByTestId('date-picker'), 'pick', new Date(2027, 0, 2)));
     expect(lastDialog()).toMatchObject({ title: 'Invalid Date', message: 'Cannot select future dates' });
+  });
+});
+
+describe.each(LARGE_FONT_SCALES)('TLDailyReportScreen at font scale %s', (scale) => {
+  it('cuts no figure or text and holds none in a box of fixed height', async () => {
+    const drawn = await atFontScale(scale, async () => {
+      open();
+      await screen.findByTestId('team-summary');
+      return screen.root;
+    });
+    expect(drawn).toEqual({ cut: [], fixed: [] });
   });
 });

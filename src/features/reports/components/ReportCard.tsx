@@ -33,7 +33,7 @@ export function ReportCard({ title, backLabel, shareLabel, onBack, onShare, shar
             <Pressable role="button" accessibilityLabel={backLabel} onPress={onBack} hitSlop={4} style={styles.icon}>
               <Icon name="arrow-back" size={24} color={colors.onAccent} />
             </Pressable>
-            <Text style={[styles.title, { color: colors.onAccent }]} role="heading" numberOfLines={2}>
+            <Text style={[styles.title, { color: colors.onAccent }]} role="heading">
               {title}
             </Text>
             <Pressable

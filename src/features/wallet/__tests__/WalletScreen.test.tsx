@@ -8,6 +8,7 @@ import { useAuthStore } from '@/state/auth-store';
 import { unreadableAnswers } from '@test/backend';
 import { colourOf, failure, movement, ok, setUpWalletTests, textsIn, type Reply } from '@test/wallet-harness';
 import { themeColors } from '@/ui/theme/roles';
+import { atFontScale, LARGE_FONT_SCALES } from '@test/font-scale';
 
 // Colours as the light scheme draws their roles.
 const light = themeColors.light;
@@ -240,5 +241,16 @@ describe('WalletScreen', () => {
 
     expect(screen.getAllByText('₹2,500.5')).toHaveLength(2);
     expect([backend.requestsTo(BALANCE), backend.requestsTo(PAGE_1)]).toEqual([1, pageRequests]);
+  });
+});
+
+describe.each(LARGE_FONT_SCALES)('WalletScreen at font scale %s', (scale) => {
+  it('cuts no figure or text and holds none in a box of fixed height', async () => {
+    const drawn = await atFontScale(scale, async () => {
+      openWallet();
+      await waitFor(() => expect(screen.queryByText('Loading transactions...')).toBeNull());
+      return screen.root;
+    });
+    expect(drawn).toEqual({ cut: [], fixed: [] });
   });
 });

@@ -36,14 +36,14 @@ export function MovementRow({ movement, when, detail, badge }: MovementRowProps)
     <View style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]} testID={`movement-${movement.key}`}>
       <MovementIcon credit={movement.credit} />
       <View style={styles.body}>
-        <Text weight="semibold" style={{ color: colors.text }} numberOfLines={2}>
+        <Text weight="semibold" style={{ color: colors.text }}>
           {movement.remark}
         </Text>
         <Text size="xs" style={{ color: colors.textMuted }}>
           {when}
         </Text>
         {detail ? (
-          <Text size="xs" style={[styles.detail, { color: colors.textMuted }]} numberOfLines={1}>
+          <Text size="xs" style={[styles.detail, { color: colors.textMuted }]}>
             {detail}
           </Text>
         ) : null}

@@ -16,14 +16,14 @@ export function PayoutRow({ payout }: { payout: PayoutEntry }) {
         <Icon name="cash" size={20} color={colors.successStrong} />
       </View>
       <View style={styles.body}>
-        <Text weight="semibold" style={{ color: colors.text }} numberOfLines={2}>
+        <Text weight="semibold" style={{ color: colors.text }}>
           {payout.remark}
         </Text>
         <Text size="xs" style={{ color: colors.textMuted }}>
           {formatDateTime(payout.createdAt)}
         </Text>
         {payout.referenceId ? (
-          <Text size="xs" style={[styles.reference, { color: colors.textMuted }]} numberOfLines={1}>
+          <Text size="xs" style={[styles.reference, { color: colors.textMuted }]}>
             {t('referenceId', { id: payout.referenceId })}
           </Text>
         ) : null}
