@@ -52,7 +52,7 @@ export function CustomerTable({ rows, texts }: { rows: readonly CustomerRow[]; t
       rows={rows.map((row) => ({
         key: row.key,
         cells: [
-          <CellText key="name" lines={2}>
+          <CellText key="name">
             {row.name || texts.notAvailable}
           </CellText>,
           <CellText key="mobile">{row.mobile || texts.notAvailable}</CellText>,

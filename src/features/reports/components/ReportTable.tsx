@@ -62,11 +62,11 @@ export function ReportTable({ columns, rows, headColor, label, testID }: ReportT
   );
 }
 
-/** A plain cell text, at most `lines` lines. */
-export function CellText({ children, lines = 1, color }: { children: ReactNode; lines?: number; color?: string }) {
+/** A plain cell text; a long one wraps and its row grows. */
+export function CellText({ children, color }: { children: ReactNode; color?: string }) {
   const { colors } = useTheme();
   return (
-    <Text style={[styles.text, { color: color ?? colors.text }]} numberOfLines={lines}>
+    <Text style={[styles.text, { color: color ?? colors.text }]}>
       {children}
     </Text>
   );

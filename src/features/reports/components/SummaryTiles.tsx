@@ -21,7 +21,7 @@ export function SummaryTiles({ tiles, perRow }: { tiles: readonly SummaryTile[];
           testID={`tile-${tile.key}`}
           style={[styles.tile, { backgroundColor: tile.background, flexBasis: `${100 / perRow - 3}%` }]}
         >
-          <Text style={[styles.label, { color: tile.tint }]} numberOfLines={1}>
+          <Text style={[styles.label, { color: tile.tint }]}>
             {tile.label}
           </Text>
           <Text style={[styles.value, { color: colors.text }]}>{tile.value}</Text>

@@ -73,7 +73,7 @@ export default function DailyReportScreen() {
       transferRows={rows.map((row) => ({
         key: row.key,
         cells: [
-          <CellText key="name" lines={2}>
+          <CellText key="name">
             {row.name}
           </CellText>,
           <CellText key="mobile">{row.mobile}</CellText>,

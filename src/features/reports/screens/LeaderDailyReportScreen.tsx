@@ -87,7 +87,7 @@ function AgentDay() {
       transferRows={transferRecords.map((record, index) => ({
         key: String(index),
         cells: [
-          <CellText key="name" lines={2}>
+          <CellText key="name">
             {record.customer_name ?? ''}
           </CellText>,
           <CellText key="mobile">{record.mobile_no ?? ''}</CellText>,

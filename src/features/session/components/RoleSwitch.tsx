@@ -39,7 +39,7 @@ export function RoleSwitch({ role, onChoose }: RoleSwitchProps) {
             style={[styles.segment, chosen && { backgroundColor: colors[ROLE_COLOR[segment.role]] }]}
           >
             <Icon name={segment.icon} size={18} color={tint} />
-            <Text style={[styles.label, { color: tint }]} numberOfLines={1} adjustsFontSizeToFit>
+            <Text style={[styles.label, { color: tint }]}>
               {t(segment.label)}
             </Text>
           </Pressable>

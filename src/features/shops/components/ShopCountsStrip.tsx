@@ -25,7 +25,7 @@ export function ShopCountsStrip({ counts }: { counts: ShopCounts }) {
           testID={`count-${figure.key}`}
         >
           <Text style={[styles.value, { color: figure.color }]}>{figure.value}</Text>
-          <Text style={[styles.caption, { color: colors.textMuted }]} numberOfLines={1}>
+          <Text style={[styles.caption, { color: colors.textMuted }]}>
             {figure.caption}
           </Text>
         </View>

@@ -19,7 +19,7 @@ export function ShopSummaryTiles({ figures }: { figures: ShopFigures }) {
       {tiles.map((tile) => (
         <View key={tile.key} style={[styles.tile, { backgroundColor: tile.background }]} testID={`tile-${tile.key}`}>
           <Text style={[styles.value, { color: tile.color }]}>{tile.value}</Text>
-          <Text style={[styles.caption, { color: tile.color }]} numberOfLines={1}>
+          <Text style={[styles.caption, { color: tile.color }]}>
             {tile.caption}
           </Text>
         </View>

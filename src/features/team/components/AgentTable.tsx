@@ -29,10 +29,10 @@ export function AgentTable({ agents }: { agents: TeamAgent[] }) {
   const renderAgentRow = ({ item }: { item: TeamAgent }) => (
     <TableRow style={styles.row} testID={`agent-row-${item.id}`}>
       <TableCell style={styles.name}>
-        <Text size="sm" weight="bold" numberOfLines={1} style={{ color: colors.text }}>
+        <Text size="sm" weight="bold" style={{ color: colors.text }}>
           {item.name}
         </Text>
-        <Text size="xs" numberOfLines={1} style={{ color: colors.textMuted }}>
+        <Text size="xs" style={{ color: colors.textMuted }}>
           {item.unique_id}
         </Text>
       </TableCell>
