@@ -129,6 +129,16 @@ test.describe('the reports centre on a 360 × 640 screen', () => {
     const box = await table.boundingBox();
     const shown = box ? Math.min(box.y + box.height, HEIGHT) - Math.max(box.y, 0) : 0;
     expect(shown).toBeGreaterThanOrEqual(5 * 44);
+
+    // Scrolled sideways to its last columns, the customer's name stays in view.
+    const name = table.getByRole('row').nth(1).getByRole('cell').nth(1);
+    const before = await name.boundingBox();
+    await table.getByRole('table').evaluate((element) => {
+      element.scrollLeft = element.scrollWidth;
+    });
+    await expect(table.getByRole('columnheader').last()).toBeInViewport();
+    await expect.poll(async () => (await name.boundingBox())?.x).toBe(before?.x);
+    await expect(name).toBeInViewport();
   });
 });
 

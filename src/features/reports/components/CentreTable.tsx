@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { Animated, FlatList, Platform, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { ColumnHeader, scrollRegion, TableCell, TableRow, useTheme } from '@/ui';
 
@@ -40,21 +40,42 @@ export function CentreTable<Row>({ columns, rows, keyOf, headColor, headText, la
   const fixed = columns.reduce((sum, column) => sum + (column.width ?? 0), 0);
   const width = Math.max(available, fixed + FREE_MIN_WIDTH);
 
-  const cellStyle = (column: CentreColumn<Row>) => [
-    styles.cell,
-    column.width === undefined ? styles.free : { width: column.width },
-    { alignItems: ALIGN[column.align ?? 'left'] },
-  ];
+  const sizeOf = (column: CentreColumn<Row>) => (column.width === undefined ? styles.free : { width: column.width });
+  const cellStyle = (column: CentreColumn<Row>) => [styles.cell, sizeOf(column), { alignItems: ALIGN[column.align ?? 'left'] }];
 
-  const renderRow: ListRenderItem<Row> = ({ item, index }) => (
-    <TableRow style={[styles.row, { width, backgroundColor: index % 2 === 0 ? colors.surface : colors.surfaceMuted }]}>
-      {columns.map((column) => (
-        <TableCell key={column.key} style={cellStyle(column)}>
-          {column.cell(item)}
-        </TableCell>
-      ))}
-    </TableRow>
-  );
+  // The columns up to the customer's name stay in place while the rest scroll sideways: they move along by
+  // the scrolled distance, over the cells passing beneath them.
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const pinnedCount = columns.findIndex((column) => column.width === undefined) + 1;
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: Platform.OS !== 'web' });
+  const place = (column: CentreColumn<Row>, index: number, background: string, cell: ReactNode) =>
+    index < pinnedCount ? (
+      <Animated.View key={column.key} style={[sizeOf(column), styles.pinned, { backgroundColor: background, transform: [{ translateX: scrollX }] }]}>
+        {cell}
+      </Animated.View>
+    ) : (
+      cell
+    );
+  const innerStyle = (column: CentreColumn<Row>, index: number) =>
+    index < pinnedCount ? [styles.cell, styles.grow, { alignItems: ALIGN[column.align ?? 'left'] }] : cellStyle(column);
+
+  const renderRow: ListRenderItem<Row> = ({ item, index }) => {
+    const background = index % 2 === 0 ? colors.surface : colors.surfaceMuted;
+    return (
+      <TableRow style={[styles.row, { width, backgroundColor: background }]}>
+        {columns.map((column, at) =>
+          place(
+            column,
+            at,
+            background,
+            <TableCell key={column.key} style={innerStyle(column, at)}>
+              {column.cell(item)}
+            </TableCell>,
+          ),
+        )}
+      </TableRow>
+    );
+  };
 
   return (
     <View
@@ -62,20 +83,31 @@ export function CentreTable<Row>({ columns, rows, keyOf, headColor, headText, la
       onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}
       testID={testID}
     >
-      <ScrollView horizontal contentContainerStyle={styles.sideways} role="table" aria-label={label} {...scrollRegion(label, 'table')}>
+      <Animated.ScrollView
+        horizontal
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.sideways}
+        role="table"
+        aria-label={label}
+        {...scrollRegion(label, 'table')}
+      >
         <View style={{ width }}>
           <TableRow style={[styles.row, { backgroundColor: headColor }]}>
-            {columns.map((column) => (
-              <View key={column.key} style={cellStyle(column)}>
-                <ColumnHeader style={[styles.head, { color: headText }]}>
-                  {column.label}
-                </ColumnHeader>
-              </View>
-            ))}
+            {columns.map((column, at) =>
+              place(
+                column,
+                at,
+                headColor,
+                <View key={column.key} style={innerStyle(column, at)}>
+                  <ColumnHeader style={[styles.head, { color: headText }]}>{column.label}</ColumnHeader>
+                </View>,
+              ),
+            )}
           </TableRow>
           <FlatList data={rows} keyExtractor={keyOf} renderItem={renderRow} style={styles.rows} nestedScrollEnabled {...scrollRegion(label, 'rowgroup')} />
         </View>
-      </ScrollView>
+      </Animated.ScrollView>
     </View>
   );
 }
@@ -96,6 +128,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   cell: { paddingHorizontal: 8, paddingVertical: 8, justifyContent: 'center' },
   free: { flex: 1, minWidth: FREE_MIN_WIDTH },
+  pinned: { alignSelf: 'stretch', zIndex: 1 },
+  grow: { flex: 1 },
   head: { fontSize: 13, fontWeight: '700' },
   rows: { flex: 1 },
   text: { fontSize: 13 },
