@@ -104,7 +104,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   };
   const clock = createClock(options.now ?? (() => new Date()));
   const { now } = clock;
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: settings.bodyLimit, requestTimeout: 120_000 });
+  // Closing ends every connection, kept-alive ones included, so a stop never waits out their time-out.
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: settings.bodyLimit,
+    requestTimeout: 120_000,
+    forceCloseConnections: true,
+  });
 
   const store = new Store();
   const databaseFile = options.database ?? IN_MEMORY;

@@ -1,15 +1,15 @@
-// A few worker threads that decode stored photographs (image-check-worker.ts), started at the first check.
+// A few worker threads that decode stored photographs (image-check-worker.js), started at the first check.
 // A worker that dies or hangs over a file counts the file as unreadable and is replaced.
 
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
-import type { CheckAnswer, CheckRequest, ImageKind } from './image-limits';
+import { type CheckAnswer, type CheckRequest, IMAGE_LIMITS, type ImageKind } from './image-limits';
 
 /** A decode of a 50-megapixel JPEG takes a few seconds; one far past that is stuck. */
 const CHECK_TIMEOUT_MS = 30_000;
-const WORKER_FILE = join(__dirname, 'image-check-worker.ts');
+const WORKER_FILE = join(__dirname, 'image-check-worker.js');
 
 interface Job extends CheckRequest {
   done: (readable: boolean) => void;
@@ -21,10 +21,8 @@ interface Slot {
   timer?: NodeJS.Timeout;
 }
 
-/** The worker runs the TypeScript file through tsx's require hook, as the demo itself runs. */
 function startWorker(): Worker {
-  const source = [require.resolve('tsx/cjs'), WORKER_FILE].map((path) => `require(${JSON.stringify(path)});`).join('\n');
-  const worker = new Worker(source, { eval: true });
+  const worker = new Worker(WORKER_FILE, { workerData: IMAGE_LIMITS });
   // A server that is not closed must not be kept alive by its idle workers.
   worker.unref();
   return worker;
