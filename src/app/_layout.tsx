@@ -21,7 +21,6 @@ import { queryClient, useAuthStore } from '@/state/auth-store';
 
 keepSplashVisible();
 followOnlineState();
-keepCachePerUser(queryClient, () => useAuthStore.getState().user?.id ?? undefined, useAuthStore.subscribe);
 
 const SPLASH_HOLD_MS = 1000;
 
@@ -32,8 +31,9 @@ export default function RootLayout() {
     const timer = setTimeout(hideSplash, SPLASH_HOLD_MS);
     return () => clearTimeout(timer);
   }, []);
-  // The outbox runs while the app does; its minute timer goes with the layout.
+  // The outbox and the kept answers run while the app does, and stop with the layout.
   useEffect(() => runOutbox(), []);
+  useEffect(() => keepCachePerUser(queryClient, () => useAuthStore.getState().user?.id ?? undefined, useAuthStore.subscribe), []);
 
   return (
     <ThemeProvider mode={scheme === 'dark' ? 'dark' : 'light'}>
