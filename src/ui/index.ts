@@ -13,6 +13,7 @@ export { FormScreen } from './FormScreen';
 export { Header } from './Header';
 export { HeaderAction } from './HeaderAction';
 export { Icon, type IconName } from './Icon';
+export { IconLine } from './IconLine';
 export { HistoryFrame, type HistoryTexts } from './HistoryFrame';
 export { Heading } from './Heading';
 export { KeyboardScroll } from './KeyboardScroll';

@@ -1,23 +1,11 @@
-import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { historyStatusTable } from '@/features/bank-transfers/status';
 import { StatusPill } from '@/ui/StatusPill';
-import { CommunityIcon, Icon, themedStyles, useAmountLabel, useTheme, type IconName } from '@/ui';
+import { CommunityIcon, IconLine, themedStyles, useAmountLabel, useTheme } from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
 import { useDates, useStrings } from '@/i18n';
 import { formatAmount } from '@/utils/format';
-
-function IconLine({ icon, children }: { icon: IconName; children: ReactNode }) {
-  const { colors } = useTheme();
-  const styles = useStyles();
-  return (
-    <View style={styles.line}>
-      <Icon name={icon} size={16} color={colors.textMuted} />
-      <Text style={styles.lineText}>{children}</Text>
-    </View>
-  );
-}
 
 /** One transfer of the agent's history. */
 export function TransferHistoryCard({ transfer }: { transfer: BankTransfer }) {
@@ -72,9 +60,6 @@ const useStyles = themedStyles((colors) => ({
   amount: { fontSize: 22, fontWeight: '700', color: colors.text, flexShrink: 1 },
   number: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
   customer: { backgroundColor: colors.background, borderRadius: 10, padding: 10, gap: 6 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  // minWidth 0: a long unbroken name wraps inside the card instead of widening the row.
-  lineText: { fontSize: 14, color: colors.textSecondary, flexShrink: 1, minWidth: 0 },
   remarks: { backgroundColor: colors.warningSoft, borderRadius: 10, padding: 10, gap: 4 },
   remark: { fontSize: 13, color: colors.warningText },
 }));

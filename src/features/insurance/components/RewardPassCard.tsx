@@ -1,20 +1,9 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RewardPass } from '@/features/insurance/api';
 import { rewardPassStatusWord } from '@/features/insurance/status';
 import { useDates, useStrings } from '@/i18n';
-import { Icon, StatusPill, useTheme, type IconName, type StatusTable } from '@/ui';
-
-function IconLine({ icon, iconColor, children }: { icon: IconName; iconColor: string; children: ReactNode }) {
-  const { colors } = useTheme();
-  return (
-    <View style={styles.line}>
-      <Icon name={icon} size={16} color={iconColor} />
-      <Text style={[styles.lineText, { color: colors.textSecondary }]}>{children}</Text>
-    </View>
-  );
-}
+import { Icon, IconLine, StatusPill, useTheme, type StatusTable } from '@/ui';
 
 interface RewardPassCardProps {
   pass: RewardPass;
@@ -37,10 +26,10 @@ export function RewardPassCard({ pass, statusTable, testID }: RewardPassCardProp
         </View>
         <StatusPill status={rewardPassStatusWord(pass.status)} table={statusTable} />
       </View>
-      <IconLine icon="call" iconColor={colors.textMuted}>
+      <IconLine icon="call">
         {pass.customer_mobile ? t('mobileValue', { mobile: pass.customer_mobile }) : missing}
       </IconLine>
-      <IconLine icon="calendar" iconColor={colors.textMuted}>
+      <IconLine icon="calendar">
         {t('createdOn', { date: pass.created_at ? formatDateTime(pass.created_at) : missing })}
       </IconLine>
       {pass.reject_remark ? (
@@ -59,7 +48,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, minWidth: 0 },
   nameText: { fontSize: 16, fontWeight: '700', flexShrink: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 0 },
-  lineText: { fontSize: 14, flexShrink: 1 },
   remark: { borderRadius: 10, padding: 10, gap: 2 },
   remarkLabel: { fontSize: 12, fontWeight: '600' },
   remarkText: { fontSize: 14 },

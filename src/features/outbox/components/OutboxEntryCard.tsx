@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
-import { Icon, StatusPill, themedStyles, useTheme, type IconName, type StatusTable } from '@/ui';
+import { IconLine, StatusPill, themedStyles, useTheme, type StatusTable } from '@/ui';
 import { formatAmount } from '@/utils/format';
 
 import type { OutboxEntry } from '../entries';
@@ -17,17 +17,6 @@ const pillTable: StatusTable = {
   },
   other: { color: 'textSecondary', background: 'neutralSoft' },
 };
-
-function Line({ icon, text }: { icon: IconName; text: string }) {
-  const { colors } = useTheme();
-  const styles = useStyles();
-  return (
-    <View style={styles.line}>
-      <Icon name={icon} size={16} color={colors.textMuted} />
-      <Text style={styles.lineText}>{text}</Text>
-    </View>
-  );
-}
 
 /** One entry kept on the phone: its fields, whether it waits or was refused, and for a refused one Edit and Delete. */
 export function OutboxEntryCard({ entry }: { entry: OutboxEntry }) {
@@ -49,9 +38,9 @@ export function OutboxEntryCard({ entry }: { entry: OutboxEntry }) {
       <View style={styles.top}>
         <View style={styles.fields}>
           {entry.kind === 'bank-transfer' ? <Text style={styles.amount}>{formatAmount(entry.body.amount)}</Text> : null}
-          <Line icon="person" text={entry.body.customer_name} />
-          <Line icon="call" text={entry.body.customer_mobile} />
-          {entry.kind === 'bank-transfer' ? <Line icon="card" text={entry.body.shop_name} /> : null}
+          <IconLine icon="person">{entry.body.customer_name}</IconLine>
+          <IconLine icon="call">{entry.body.customer_mobile}</IconLine>
+          {entry.kind === 'bank-transfer' ? <IconLine icon="card">{entry.body.shop_name}</IconLine> : null}
         </View>
         <StatusPill status={entry.status} table={pillTable} label={refused ? t('notSent') : t('waiting')} />
       </View>
@@ -92,8 +81,6 @@ const useStyles = themedStyles((colors) => ({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
   fields: { flexShrink: 1, gap: 4 },
   amount: { fontSize: 18, fontWeight: '700', color: colors.text },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  lineText: { fontSize: 14, color: colors.textSecondary, flexShrink: 1, minWidth: 0 },
   reason: { fontSize: 13, color: colors.dangerText, backgroundColor: colors.dangerSoft, borderRadius: 8, padding: 8 },
   actions: { flexDirection: 'row', gap: 8 },
   button: { flex: 1, minHeight: 44, borderRadius: 10, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
