@@ -1,7 +1,7 @@
 // The demo's embedded database: a table per collection of the store, one JSON row per record, and the
 // answers kept for idempotency keys. The store stays the working model; every change is written through.
 
-import { mkdirSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync, readFileSync, rmSync, writeSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -52,14 +52,60 @@ function serialise(data: StoreData): Map<keyof StoreData, string[]> {
   return new Map(COLLECTIONS.map((collection) => [collection, data[collection].map((row) => JSON.stringify(row))]));
 }
 
+/** Files this process holds; a second demo in the same process is refused as one in another would be. */
+const held = new Set<string>();
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Takes the file for this demo through a lock file naming its process; a lock left by a process that is
+ * gone (a killed demo) is taken over. Answers the function that lets go.
+ */
+function holdFile(file: string): () => void {
+  const lock = `${file}.lock`;
+  const inUse = () => new Error(`The demo database ${file} is in use by another running demo.`);
+  if (held.has(file)) throw inUse();
+  try {
+    const fd = openSync(lock, 'wx');
+    writeSync(fd, String(process.pid));
+    closeSync(fd);
+  } catch {
+    let owner = Number.NaN;
+    try {
+      owner = Number(readFileSync(lock, 'utf8'));
+    } catch {
+      // Let go of meanwhile: taken below.
+    }
+    if (owner !== process.pid && Number.isInteger(owner) && isRunning(owner)) throw inUse();
+    rmSync(lock, { force: true });
+    return holdFile(file);
+  }
+  held.add(file);
+  return () => {
+    held.delete(file);
+    rmSync(lock, { force: true });
+  };
+}
+
 export class DemoDatabase {
   private readonly db: Database.Database;
   /** Each collection's rows as last written, so that a save writes only the rows that changed. */
   private written = new Map<keyof StoreData, string[]>();
+  private readonly release: () => void = () => undefined;
 
   /** `file` is created (with its folder) when missing; `:memory:` keeps nothing past the process. */
   constructor(file: string) {
-    if (file !== IN_MEMORY) mkdirSync(dirname(file), { recursive: true });
+    if (file !== IN_MEMORY) {
+      mkdirSync(dirname(file), { recursive: true });
+      this.release = holdFile(file);
+    }
     this.db = new Database(file, { timeout: 200 });
     try {
       // One demo per file, held from the start: a second one would overwrite the first one's changes.
@@ -70,7 +116,7 @@ export class DemoDatabase {
       if (this.db.pragma('user_version', { simple: true }) !== LAYOUT_VERSION) this.createLayout();
       this.db.prepare("INSERT OR REPLACE INTO meta (name, value) VALUES ('opened_at', ?)").run(new Date().toISOString());
     } catch (error) {
-      this.db.close();
+      this.close();
       const busy = error instanceof Error && 'code' in error && String(error.code).startsWith('SQLITE_BUSY');
       throw busy ? new Error(`The demo database ${file} is in use by another running demo.`) : error;
     }
@@ -130,6 +176,7 @@ export class DemoDatabase {
 
   close(): void {
     this.db.close();
+    this.release();
   }
 
   private writeRows(collection: keyof StoreData, previous: readonly string[], next: readonly string[]): void {
