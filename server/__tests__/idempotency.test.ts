@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { solidPng } from '../png';
 import { type Envelope, multipartBody, type Reply, type Session, startTestServer, TEST_NOW, type TestServer } from '../testing/client';
-import { grainJpeg } from '../testing/photos';
+import { grainJpeg, kycTexts } from '../testing/photos';
 
 const HOUR = 60 * 60 * 1000;
 const REUSED = 'This Idempotency-Key was already used for another request.';
@@ -198,15 +198,7 @@ describe('requests with one key at the same moment', () => {
 });
 
 describe('a keyed KYC upload', () => {
-  const TEXTS = {
-    aadhar_number: '123456789012',
-    pan_number: 'ABCDE1234F',
-    bank_account_number: '001122334455',
-    bank_ifsc_code: 'SBIN0001234',
-    bank_name: 'State Bank of India',
-    account_holder_name: 'Sunita Sharma',
-    working_city: 'Mysuru',
-  };
+  const TEXTS = kycTexts({ name: 'Sunita Sharma', city: 'Mysuru' });
   const JPEG = grainJpeg(64, 48);
   const PHOTOS = {
     aadhar_photo: { content: JPEG },

@@ -7,19 +7,11 @@ import { join } from 'node:path';
 
 import { solidPng } from '../png';
 import { type Envelope, multipartBody, type Session, startTestServer, type TestServer } from '../testing/client';
-import { grainJpeg, pathOf } from '../testing/photos';
+import { grainJpeg, kycTexts, pathOf } from '../testing/photos';
 
 const JPEG = grainJpeg(64, 48);
 const PNG = solidPng(8, 6, [10, 20, 30]);
-const TEXTS = {
-  aadhar_number: '123456789012',
-  pan_number: 'ABCDE1234F',
-  bank_account_number: '001122334455',
-  bank_ifsc_code: 'SBIN0001234',
-  bank_name: 'State Bank of India',
-  account_holder_name: 'Priya Nair',
-  working_city: 'Kochi',
-};
+const TEXTS = kycTexts({ name: 'Priya Nair', city: 'Kochi' });
 type Photos = Parameters<typeof multipartBody>[1];
 
 const PHOTOS: Photos = {

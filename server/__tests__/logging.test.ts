@@ -6,18 +6,10 @@ import { join } from 'node:path';
 import { demoLogger, REDACTED, scrub } from '../logging';
 import { DEMO_ACCOUNTS } from '../seed';
 import { type Envelope, multipartBody, startTestServer, type TestServer } from '../testing/client';
-import { grainJpeg, pathOf } from '../testing/photos';
+import { grainJpeg, kycTexts, pathOf } from '../testing/photos';
 
 const JPEG = grainJpeg(32, 24);
-const TEXTS = {
-  aadhar_number: '123456789012',
-  pan_number: 'ABCDE1234F',
-  bank_account_number: '001122334455',
-  bank_ifsc_code: 'SBIN0001234',
-  bank_name: 'State Bank of India',
-  account_holder_name: 'Priya Nair',
-  working_city: 'Kochi',
-};
+const TEXTS = kycTexts({ name: 'Priya Nair', city: 'Kochi' });
 const PHOTO_FIELDS = ['aadhar_photo', 'aadhar_back_photo', 'pan_photo', 'passbook_photo', 'profile_photo'];
 
 describe('the request log at trace level', () => {

@@ -7,19 +7,11 @@ import Database from 'better-sqlite3';
 
 import type { ServerOptions } from '../app';
 import { type Envelope, multipartBody, type Session, startTestServer, type TestServer } from '../testing/client';
-import { grainJpeg, pathOf } from '../testing/photos';
+import { grainJpeg, kycTexts, pathOf } from '../testing/photos';
 
 const TRANSFER = { customer_name: 'Meena Devi', customer_mobile: '9876501234', shop_name: 'Laxmi Kirana', amount: 1500 };
 const NEWCOMER = { name: 'Deepak Yadav', mobile: '9123456780', password: 'Abcde1' };
-const TEXTS = {
-  aadhar_number: '123456789012',
-  pan_number: 'ABCDE1234F',
-  bank_account_number: '001122334455',
-  bank_ifsc_code: 'SBIN0001234',
-  bank_name: 'State Bank of India',
-  account_holder_name: 'Sunita Sharma',
-  working_city: 'Mysuru',
-};
+const TEXTS = kycTexts({ name: 'Sunita Sharma', city: 'Mysuru' });
 const JPEG = grainJpeg(64, 48);
 const PHOTOS = Object.fromEntries(
   ['aadhar_photo', 'aadhar_back_photo', 'pan_photo', 'passbook_photo', 'profile_photo'].map((field) => [field, { content: JPEG }]),

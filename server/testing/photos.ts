@@ -21,3 +21,16 @@ export function pathOf(address: string): string {
   const url = new URL(address);
   return url.pathname + url.search;
 }
+
+/** The seven texts of a KYC upload the demo accepts, in the account holder's name. */
+export function kycTexts(holder: { name: string; city: string }): Record<string, string> {
+  return {
+    aadhar_number: '123456789012',
+    pan_number: 'ABCDE1234F',
+    bank_account_number: '001122334455',
+    bank_ifsc_code: 'SBIN0001234',
+    bank_name: 'State Bank of India',
+    account_holder_name: holder.name,
+    working_city: holder.city,
+  };
+}
