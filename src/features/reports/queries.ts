@@ -19,7 +19,7 @@ import {
   readDayTransfers,
   readOnboardingReport,
   readTLDailyReport,
-} from '@/features/reports/readers';
+} from '@/features/reports/records';
 import { getAgentShops, getOnboardingDailyReport as getOnboardingDayOfAgent } from '@/features/shops/api';
 
 // The daily card reads one first page of each list and the first 50 report lines.

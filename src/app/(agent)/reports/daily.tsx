@@ -1,1 +1,1 @@
-export { default } from '@/features/reports/screens/DailyReportScreen';
+export { default } from '@/features/reports/daily-card/DailyReportScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/reports/screens/AgentReportsScreen';
+export { default } from '@/features/reports/centre/AgentReportsScreen';

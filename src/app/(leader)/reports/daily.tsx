@@ -1,1 +1,1 @@
-export { default } from '@/features/reports/screens/LeaderDailyReportScreen';
+export { default } from '@/features/reports/daily-card/LeaderDailyReportScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/reports/screens/LeaderReportsScreen';
+export { default } from '@/features/reports/centre/LeaderReportsScreen';

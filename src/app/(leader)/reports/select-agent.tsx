@@ -1,1 +1,1 @@
-export { default } from '@/features/reports/screens/SelectAgentScreen';
+export { default } from '@/features/reports/team-daily/SelectAgentScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/reports/screens/TLDailyReportScreen';
+export { default } from '@/features/reports/team-daily/TLDailyReportScreen';

@@ -2,9 +2,9 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import LeaderDailyReportScreen from '@/features/reports/screens/LeaderDailyReportScreen';
-import LeaderReportsScreen from '@/features/reports/screens/LeaderReportsScreen';
-import SelectAgentScreen from '@/features/reports/screens/SelectAgentScreen';
+import LeaderDailyReportScreen from '@/features/reports/daily-card/LeaderDailyReportScreen';
+import LeaderReportsScreen from '@/features/reports/centre/LeaderReportsScreen';
+import SelectAgentScreen from '@/features/reports/team-daily/SelectAgentScreen';
 import { capturePng } from '@/platform/capture';
 import { shareText } from '@/platform/text-share';
 import { renderScreens } from '@test/bank-transfer-harness';

@@ -1,4 +1,4 @@
-import { formatReportAmount } from '@/features/reports/report-amounts';
+import { formatReportAmount } from '@/features/reports/shared/report-amounts';
 import {
   formatClock,
   formatDateForAPI,

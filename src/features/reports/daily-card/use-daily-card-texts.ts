@@ -1,8 +1,8 @@
-import type { CustomerTableTexts, DailySummaryTexts } from '@/features/reports/components/DailyTables';
-import type { ReportDayTexts } from '@/features/reports/components/ReportDayControls';
-import { dailyReportText, type DailyFigures } from '@/features/reports/daily-report';
-import { formatReportAmount as amount } from '@/features/reports/report-amounts';
-import type { ReportShareTexts } from '@/features/reports/share-report';
+import type { CustomerTableTexts, DailySummaryTexts } from '@/features/reports/daily-card/DailyTables';
+import type { ReportDayTexts } from '@/features/reports/daily-card/ReportDayControls';
+import { dailyReportText, type DailyFigures } from '@/features/reports/daily-card/daily-report';
+import { formatReportAmount as amount } from '@/features/reports/shared/report-amounts';
+import type { ReportShareTexts } from '@/features/reports/shared/share-report';
 import { useStrings } from '@/i18n';
 
 type ShareFailureTexts = Pick<ReportShareTexts, 'errorTitle' | 'notReady' | 'failed' | 'textCopied'>;

@@ -1,5 +1,5 @@
-import { ReportView } from '@/features/reports/components/ReportView';
-import { useReportViewTexts } from '@/features/reports/report-view-texts';
+import { ReportView } from '@/features/reports/centre/ReportView';
+import { useReportViewTexts } from '@/features/reports/centre/report-view-texts';
 import { useStrings } from '@/i18n';
 import { Header, Screen } from '@/ui';
 

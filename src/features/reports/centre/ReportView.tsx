@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ReportPeriod, ReportType } from '@/features/reports/api';
-import { BankTransferTable, OnboardingTable, type BankTransferTableTexts, type OnboardingTableTexts } from '@/features/reports/components/CentreTables';
-import { PeriodNavigator } from '@/features/reports/components/PeriodNavigator';
-import { ReportDayPicker } from '@/features/reports/components/ReportDayPicker';
+import { BankTransferTable, OnboardingTable, type BankTransferTableTexts, type OnboardingTableTexts } from '@/features/reports/centre/CentreTables';
+import { PeriodNavigator } from '@/features/reports/centre/PeriodNavigator';
+import { ReportDayPicker } from '@/features/reports/shared/ReportDayPicker';
 import {
   BankTransferSummary,
   OnboardingSummary,
   type BankTransferSummaryTexts,
   type OnboardingSummaryTexts,
-} from '@/features/reports/components/ReportSummaries';
-import { TabRow } from '@/features/reports/components/ReportTabs';
+} from '@/features/reports/centre/ReportSummaries';
+import { TabRow } from '@/features/reports/centre/ReportTabs';
 import { useCentreReport } from '@/features/reports/queries';
 import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
-import { useReportDay } from '@/features/reports/use-report-day';
+import { useReportDay } from '@/features/reports/shared/use-report-day';
 import { useDates } from '@/i18n';
 import { PaginationControls, useTheme } from '@/ui';
 import { formatDateForAPI, shiftMonth } from '@/utils/dates';

@@ -1,14 +1,14 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
 
-import { DailyReportCard } from '@/features/reports/components/DailyReportCard';
-import { CellText, type TableColumn } from '@/features/reports/components/ReportTable';
-import { summaryFigures, type CustomerRow } from '@/features/reports/daily-report';
+import { DailyReportCard } from '@/features/reports/daily-card/DailyReportCard';
+import { CellText, type TableColumn } from '@/features/reports/shared/ReportTable';
+import { summaryFigures, type CustomerRow } from '@/features/reports/daily-card/daily-report';
 import { useLeaderDailyReports } from '@/features/reports/queries';
 import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
-import { readId } from '@/features/reports/readers';
-import { useDailyCardTexts } from '@/features/reports/use-daily-card-texts';
-import { useReportDay } from '@/features/reports/use-report-day';
-import { useReportShare } from '@/features/reports/use-report-share';
+import { readId } from '@/features/reports/records';
+import { useDailyCardTexts } from '@/features/reports/daily-card/use-daily-card-texts';
+import { useReportDay } from '@/features/reports/shared/use-report-day';
+import { useReportShare } from '@/features/reports/shared/use-report-share';
 import { useDates, useStrings } from '@/i18n';
 import { useTheme } from '@/ui';
 

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import TLDailyReportScreen from '@/features/reports/screens/TLDailyReportScreen';
+import TLDailyReportScreen from '@/features/reports/team-daily/TLDailyReportScreen';
 import { capturePng } from '@/platform/capture';
 import { showAlert } from '@/platform/dialog';
 import { shareText } from '@/platform/text-share';

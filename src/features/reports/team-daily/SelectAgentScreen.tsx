@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { blockedLast } from '@/features/reports/agent-order';
-import { AgentPickCard } from '@/features/reports/components/AgentPickCard';
-import { ReportError } from '@/features/reports/components/ReportBody';
+import { blockedLast } from '@/features/reports/team-daily/agent-order';
+import { AgentPickCard } from '@/features/reports/team-daily/AgentPickCard';
+import { ReportError } from '@/features/reports/shared/ReportBody';
 import { hasFailed } from '@/features/reports/query-states';
 import { useLeaderAgents } from '@/features/team/queries';
-import type { TeamAgent } from '@/features/team/team-agents';
+import type { TeamAgent } from '@/features/team/records';
 import { useStrings } from '@/i18n';
 import { Header, Icon, ListEmpty, ListLoading, Screen, useTheme } from '@/ui';
 

@@ -1,6 +1,6 @@
 // The figures and rows of a daily report card, and the lines of its text version.
-import { bankCharge } from '@/features/reports/report-amounts';
-import type { BankTransferRecordView, BankTransferSummaryView, DayShop, DayTransfer } from '@/features/reports/readers';
+import { bankCharge } from '@/features/reports/shared/report-amounts';
+import type { BankTransferRecordView, BankTransferSummaryView, DayShop, DayTransfer } from '@/features/reports/records';
 
 /** The figures of the summary table: each total with its approved part. */
 export interface DailyFigures {

@@ -1,6 +1,6 @@
-import { CellText, ReportTable, SplitFigure, type TableColumn } from '@/features/reports/components/ReportTable';
-import type { CustomerRow, DailyFigures } from '@/features/reports/daily-report';
-import { formatReportAmount as amount } from '@/features/reports/report-amounts';
+import { CellText, ReportTable, SplitFigure, type TableColumn } from '@/features/reports/shared/ReportTable';
+import type { CustomerRow, DailyFigures } from '@/features/reports/daily-card/daily-report';
+import { formatReportAmount as amount } from '@/features/reports/shared/report-amounts';
 
 export interface DailySummaryTexts {
   bankTransfer: string;

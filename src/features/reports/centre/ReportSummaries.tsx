@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SummaryTiles } from '@/features/reports/components/SummaryTiles';
-import { deviceNumber } from '@/features/reports/centre-format';
-import type { BankTransferSummaryView, OnboardingSummaryView } from '@/features/reports/readers';
+import { SummaryTiles } from '@/features/reports/centre/SummaryTiles';
+import { deviceNumber } from '@/features/reports/centre/centre-format';
+import type { BankTransferSummaryView, OnboardingSummaryView } from '@/features/reports/records';
 import { useTheme } from '@/ui';
 
 export interface BankTransferSummaryTexts {

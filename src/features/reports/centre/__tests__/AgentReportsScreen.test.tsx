@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import AgentReportsScreen from '@/features/reports/screens/AgentReportsScreen';
+import AgentReportsScreen from '@/features/reports/centre/AgentReportsScreen';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { unreadableAnswers } from '@test/backend';
 import { ok, reportLine, setUpReportBackend, type Answers, type Reply } from '@test/report-harness';

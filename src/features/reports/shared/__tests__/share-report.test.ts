@@ -1,4 +1,4 @@
-import { takeScreenshot, type ReportShareTexts } from '@/features/reports/share-report';
+import { takeScreenshot, type ReportShareTexts } from '@/features/reports/shared/share-report';
 import type { CaptureTarget } from '@/platform/capture';
 import { capturePng } from '@/platform/capture';
 import { copyText } from '@/platform/clipboard';

@@ -1,9 +1,9 @@
 import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ReportView } from '@/features/reports/components/ReportView';
-import { readId } from '@/features/reports/readers';
-import { useReportViewTexts } from '@/features/reports/report-view-texts';
+import { ReportView } from '@/features/reports/centre/ReportView';
+import { readId } from '@/features/reports/records';
+import { useReportViewTexts } from '@/features/reports/centre/report-view-texts';
 import { useStrings } from '@/i18n';
 import { Header, Icon, Screen, useTheme } from '@/ui';
 

@@ -1,4 +1,4 @@
-import type { ReportViewTexts } from '@/features/reports/components/ReportView';
+import type { ReportViewTexts } from '@/features/reports/centre/ReportView';
 import { useStrings } from '@/i18n';
 
 /** The reports centre's texts in the chosen language, for every screen that shows the view. */

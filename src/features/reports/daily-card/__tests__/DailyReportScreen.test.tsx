@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import DailyReportScreen from '@/features/reports/screens/DailyReportScreen';
+import DailyReportScreen from '@/features/reports/daily-card/DailyReportScreen';
 import { hi } from '@/features/reports/strings';
 import { i18n } from '@/i18n';
 import { capturePng } from '@/platform/capture';
@@ -9,7 +9,7 @@ import { copyText } from '@/platform/clipboard';
 import { shareFile } from '@/platform/file-share';
 import { shareText } from '@/platform/text-share';
 import { showToast } from '@/platform/toast';
-import { useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session';
 import { lastDialog, renderScreens } from '@test/bank-transfer-harness';
 import { unreadableAnswers } from '@test/backend';
 import { failure, listPage, ok, reportLine, setUpReportBackend, type Answers } from '@test/report-harness';

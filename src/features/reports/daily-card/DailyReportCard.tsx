@@ -1,15 +1,15 @@
 import { useRouter } from 'expo-router';
 import type { Ref } from 'react';
 
-import { CustomerTable, DailySummaryTable } from '@/features/reports/components/DailyTables';
-import { ReportCard } from '@/features/reports/components/ReportCard';
-import { ReportEmpty, ReportError, ReportLoading } from '@/features/reports/components/ReportBody';
-import { ReportDayControls } from '@/features/reports/components/ReportDayControls';
-import { ReportTable, type TableColumn, type TableRow } from '@/features/reports/components/ReportTable';
-import type { CustomerRow, DailyFigures } from '@/features/reports/daily-report';
+import { CustomerTable, DailySummaryTable } from '@/features/reports/daily-card/DailyTables';
+import { ReportCard } from '@/features/reports/shared/ReportCard';
+import { ReportEmpty, ReportError, ReportLoading } from '@/features/reports/shared/ReportBody';
+import { ReportDayControls } from '@/features/reports/daily-card/ReportDayControls';
+import { ReportTable, type TableColumn, type TableRow } from '@/features/reports/shared/ReportTable';
+import type { CustomerRow, DailyFigures } from '@/features/reports/daily-card/daily-report';
 import { formatClock } from '@/utils/dates';
-import { useDailyCardTexts } from '@/features/reports/use-daily-card-texts';
-import type { useReportDay } from '@/features/reports/use-report-day';
+import { useDailyCardTexts } from '@/features/reports/daily-card/use-daily-card-texts';
+import type { useReportDay } from '@/features/reports/shared/use-report-day';
 import type { CaptureTarget } from '@/platform/capture';
 
 interface DailyReportCardProps {

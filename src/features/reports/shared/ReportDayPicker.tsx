@@ -1,4 +1,4 @@
-import type { useReportDay } from '@/features/reports/use-report-day';
+import type { useReportDay } from '@/features/reports/shared/use-report-day';
 import { DatePicker } from '@/platform/date-picker';
 import { useTheme } from '@/ui';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { takeScreenshot, type ReportShareTexts } from '@/features/reports/share-report';
+import { takeScreenshot, type ReportShareTexts } from '@/features/reports/shared/share-report';
 import type { CaptureTarget } from '@/platform/capture';
 
 /** The card to capture, whether a share runs, and the share itself (one at a time). */

@@ -1,6 +1,6 @@
-import { DayBar, type DayBarLabels } from '@/features/reports/components/DayBar';
-import { ReportDayPicker, type ReportDayPickerTexts } from '@/features/reports/components/ReportDayPicker';
-import type { useReportDay } from '@/features/reports/use-report-day';
+import { DayBar, type DayBarLabels } from '@/features/reports/daily-card/DayBar';
+import { ReportDayPicker, type ReportDayPickerTexts } from '@/features/reports/shared/ReportDayPicker';
+import type { useReportDay } from '@/features/reports/shared/use-report-day';
 
 export type ReportDayTexts = DayBarLabels & ReportDayPickerTexts;
 

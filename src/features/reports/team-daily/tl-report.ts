@@ -1,6 +1,6 @@
 // The team leader's day: every figure is approved plus pending, shown over its approved part.
-import { bankCharge } from '@/features/reports/report-amounts';
-import type { PscRecordView, TLSummaryView } from '@/features/reports/readers';
+import { bankCharge } from '@/features/reports/shared/report-amounts';
+import type { PscRecordView, TLSummaryView } from '@/features/reports/records';
 
 export interface SplitValue {
   total: number;

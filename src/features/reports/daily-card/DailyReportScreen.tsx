@@ -1,15 +1,15 @@
-import { DailyReportCard } from '@/features/reports/components/DailyReportCard';
-import { CellText, SplitFigure, type TableColumn } from '@/features/reports/components/ReportTable';
-import { agentDailyFigures, shopRows, transferRows } from '@/features/reports/daily-report';
+import { DailyReportCard } from '@/features/reports/daily-card/DailyReportCard';
+import { CellText, SplitFigure, type TableColumn } from '@/features/reports/shared/ReportTable';
+import { agentDailyFigures, shopRows, transferRows } from '@/features/reports/daily-card/daily-report';
 import { useAgentDailyReport, useDayShops, useDayTransfers } from '@/features/reports/queries';
-import { readId } from '@/features/reports/readers';
+import { readId } from '@/features/reports/records';
 import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
-import { formatReportAmount as amount } from '@/features/reports/report-amounts';
-import { useDailyCardTexts } from '@/features/reports/use-daily-card-texts';
-import { useReportDay } from '@/features/reports/use-report-day';
-import { useReportShare } from '@/features/reports/use-report-share';
+import { formatReportAmount as amount } from '@/features/reports/shared/report-amounts';
+import { useDailyCardTexts } from '@/features/reports/daily-card/use-daily-card-texts';
+import { useReportDay } from '@/features/reports/shared/use-report-day';
+import { useReportShare } from '@/features/reports/shared/use-report-share';
 import { useDates, useStrings } from '@/i18n';
-import { useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session';
 
 export default function DailyReportScreen() {
   const { t: refuse } = useStrings('reports');

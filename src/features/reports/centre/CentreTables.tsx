@@ -1,6 +1,6 @@
-import { CentreCell, CentreTable, type CentreColumn } from '@/features/reports/components/CentreTable';
-import { tableAmount } from '@/features/reports/centre-format';
-import type { BankTransferRecordView, OnboardingRecordView } from '@/features/reports/readers';
+import { CentreCell, CentreTable, type CentreColumn } from '@/features/reports/centre/CentreTable';
+import { tableAmount } from '@/features/reports/centre/centre-format';
+import type { BankTransferRecordView, OnboardingRecordView } from '@/features/reports/records';
 import { useTheme } from '@/ui';
 
 export interface BankTransferTableTexts {

@@ -1,23 +1,23 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ReportCard } from '@/features/reports/components/ReportCard';
-import { ReportError, ReportLoading } from '@/features/reports/components/ReportBody';
-import { ReportDayPicker } from '@/features/reports/components/ReportDayPicker';
-import { ReportTable, SplitFigure, type TableColumn } from '@/features/reports/components/ReportTable';
-import { TextDayBar } from '@/features/reports/components/TextDayBar';
+import { ReportCard } from '@/features/reports/shared/ReportCard';
+import { ReportError, ReportLoading } from '@/features/reports/shared/ReportBody';
+import { ReportDayPicker } from '@/features/reports/shared/ReportDayPicker';
+import { ReportTable, SplitFigure, type TableColumn } from '@/features/reports/shared/ReportTable';
+import { TextDayBar } from '@/features/reports/team-daily/TextDayBar';
 import { useTLDailyReport } from '@/features/reports/queries';
 import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
-import { readId, type PscRecordView } from '@/features/reports/readers';
-import { formatReportAmount as amount } from '@/features/reports/report-amounts';
-import { agentFigures, teamFigures, type TLFigures } from '@/features/reports/tl-report';
-import { useDailyCardTexts } from '@/features/reports/use-daily-card-texts';
-import { useReportDay } from '@/features/reports/use-report-day';
-import { useReportShare } from '@/features/reports/use-report-share';
+import { readId, type PscRecordView } from '@/features/reports/records';
+import { formatReportAmount as amount } from '@/features/reports/shared/report-amounts';
+import { agentFigures, teamFigures, type TLFigures } from '@/features/reports/team-daily/tl-report';
+import { useDailyCardTexts } from '@/features/reports/daily-card/use-daily-card-texts';
+import { useReportDay } from '@/features/reports/shared/use-report-day';
+import { useReportShare } from '@/features/reports/shared/use-report-share';
 import { useLeaderAgentsWithStats } from '@/features/team/queries';
 import { useDates, useStrings } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
-import { useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session';
 import { useTheme } from '@/ui';
 
 /** The four figures of a row, each total over its approved part. */
