@@ -7,7 +7,7 @@ import '@/features/guard/start-settings';
 import { z } from 'zod';
 
 import type { Role } from '@/api/types';
-import { useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session';
 
 // The web page's content policy forbids eval; without this, zod probes for it to compile its parsers.
 z.config({ jitless: true });

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 
 import { apiClient } from '@/api/client';
 import { createQueryClient } from '@/api/query-client';
-import { signOut } from '@/state/auth-store';
+import { signOut } from '@/features/session';
 import type { User } from '@/api/types';
 import type { KycRecord } from '@/features/kyc/api';
 import { showAlert } from '@/platform/dialog';

@@ -8,8 +8,7 @@ import { apiClient } from '@/api/client';
 import { createQueryClient } from '@/api/query-client';
 import type { User } from '@/api/types';
 import { resetOutboxMemory } from '@/features/outbox/store';
-import { signOut, useAuthStore } from '@/state/auth-store';
-import { resetDraftsMemory } from '@/state/drafts';
+import { signOut, useAuthStore, resetDraftsMemory } from '@/features/session';
 import type { TestServer } from './http-server';
 
 export function pointClientAt(server: TestServer): void {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { apiClient } from '@/api/client';
 import { createQueryClient } from '@/api/query-client';
-import { signOut } from '@/state/auth-store';
+import { signOut } from '@/features/session';
 import { showAlert } from '@/platform/dialog';
 import PayoutsScreen from '@/features/wallet/screens/PayoutsScreen';
 import TransactionHistoryScreen from '@/features/wallet/screens/TransactionHistoryScreen';

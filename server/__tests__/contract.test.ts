@@ -12,7 +12,7 @@ import {
 } from '@/features/bank-transfers/api';
 import { settingsApi } from '@/features/guard/api';
 import { statisticsApi } from '@/features/home/api';
-import { useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session';
 import { SecureSessionManager } from '@/state/session';
 import { getApiErrorMessage } from '@/api/errors';
 

@@ -5,7 +5,7 @@ import { KYCApi, type KycSubmission } from '@/features/kyc/api';
 import { readMyKyc } from '@/features/kyc/queries';
 import { uploadKyc, uploadFailureText } from '@/features/kyc/upload';
 import { photoFile } from '@/platform/photo-picker';
-import { useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session';
 
 import { DEMO_ACCOUNTS } from '../seed';
 import type { AccountKey } from '../seed-context';

@@ -15,9 +15,9 @@ import { runOutbox } from '@/features/outbox/runner';
 import { DialogHost } from '@/platform/dialog';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { ToastHost } from '@/platform/toast';
-import { followOnlineState } from '@/api/query-client';
+import { followOnlineState, queryClient } from '@/api/query-client';
 import { keepCachePerUser } from '@/api/kept-cache';
-import { queryClient, useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session';
 
 keepSplashVisible();
 followOnlineState();

@@ -3,9 +3,9 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
 import { KEPT_MAX_AGE_MS, keepCachePerUser, keptCacheKey } from '@/api/kept-cache';
-import { createQueryClient } from '@/api/query-client';
+import { createQueryClient, queryClient as appQueryClient } from '@/api/query-client';
 import { plainStore } from '@/platform/plain-store';
-import { queryClient as appQueryClient, signOut, useAuthStore } from '@/state/auth-store';
+import { signOut, useAuthStore } from '@/features/session';
 import { ok, replyBackend } from '@test/backend';
 import { signInAs } from '@test/screen-harness';
 

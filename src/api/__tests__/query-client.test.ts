@@ -4,8 +4,8 @@ import type { AxiosInstance } from 'axios';
 
 import { createApiClient } from '@/api/client';
 import type { User } from '@/api/types';
-import { queryClient, signOut, useAuthStore } from '@/state/auth-store';
-import { createQueryClient } from '@/api/query-client';
+import { createQueryClient, queryClient } from '@/api/query-client';
+import { signOut, useAuthStore } from '@/features/session';
 import { answer, closedPort, startServer, type TestServer } from '@test/http-server';
 
 const user: User = {

@@ -7,8 +7,7 @@ import ShopOnboardingScreen from '@/features/shops/screens/ShopOnboardingScreen'
 import AddAgentScreen from '@/features/team/screens/AddAgentScreen';
 import { plainStore } from '@/platform/plain-store';
 import { showAlert } from '@/platform/dialog';
-import { signOut, useAuthStore } from '@/state/auth-store';
-import { DRAFTS_KEY, resetDraftsMemory } from '@/state/drafts';
+import { signOut, useAuthStore, DRAFTS_KEY, resetDraftsMemory } from '@/features/session';
 import { testBackend } from '@test/backend';
 import { lastDialog, pressDialogButton, renderScreens } from '@test/bank-transfer-harness';
 import { answer } from '@test/http-server';

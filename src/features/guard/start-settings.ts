@@ -1,5 +1,5 @@
 // Imported first by the app's entry, for its effect alone.
-import { queryClient } from '@/state/auth-store';
+import { queryClient } from '@/api/query-client';
 import { prefetchAppSettings } from '@/features/guard/queries';
 
 void prefetchAppSettings(queryClient);

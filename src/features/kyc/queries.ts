@@ -3,10 +3,10 @@ import { isAxiosError } from 'axios';
 
 import { envelopeOf, recordPayload } from '@/api/envelope';
 import { queryKeys } from '@/api/query-keys';
-import { useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session';
 
-import { KYCApi, type KycRecord, type KycSubmission } from './api';
-import { uploadKyc } from './upload';
+import { KYCApi, type KycRecord, type KycSubmission } from '@/features/kyc/api';
+import { uploadKyc } from '@/features/kyc/upload';
 
 /** The user's record, or null when they never submitted (the backend answers 404). */
 export async function readMyKyc(): Promise<KycRecord | null> {

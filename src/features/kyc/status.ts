@@ -1,6 +1,6 @@
 import type { ColorRole, IconName } from '@/ui';
 
-import type { KycRecord } from './api';
+import type { KycRecord } from '@/features/kyc/api';
 
 export type KycState = 'notSubmitted' | 'underReview' | 'verified' | 'rejected' | 'unknown';
 

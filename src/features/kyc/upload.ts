@@ -6,7 +6,7 @@ import type { ApiEnvelope } from '@/api/types';
 import { i18n } from '@/i18n';
 import { discardPhoto, resizePhoto, type UploadSize } from '@/platform/photo-picker';
 
-import { KYC_PHOTO_FIELDS, KYC_TEXT_FIELDS, KYCApi, type KycSubmission } from './api';
+import { KYC_PHOTO_FIELDS, KYC_TEXT_FIELDS, KYCApi, type KycSubmission } from '@/features/kyc/api';
 
 /** A 12-megapixel photograph must not travel whole over a rural mobile network. */
 export const UPLOAD_SIZE: UploadSize = { maxEdge: 2048, quality: 0.8 };

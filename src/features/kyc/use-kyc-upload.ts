@@ -5,12 +5,12 @@ import { useEffect, useRef, useState } from 'react';
 import { queryKeys } from '@/api/query-keys';
 import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
-import { useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session';
 import { log } from '@/utils/log';
 
-import type { KycPhotos, KycSubmission, KycTexts } from './api';
-import { useSubmitKyc } from './queries';
-import { forLog, uploadFailureText } from './upload';
+import type { KycPhotos, KycSubmission, KycTexts } from '@/features/kyc/api';
+import { useSubmitKyc } from '@/features/kyc/queries';
+import { forLog, uploadFailureText } from '@/features/kyc/upload';
 
 /**
  * How a screen hands the form's entries to the upload. "wait": the form waits and also sees a failure;

@@ -5,7 +5,7 @@ import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
 import { pickPhoto, type PhotoSource } from '@/platform/photo-picker';
 
-import type { KycPhotoField, KycPhotos } from './api';
+import type { KycPhotoField, KycPhotos } from '@/features/kyc/api';
 
 const ok = () => [{ text: i18n.t('common:ok') }];
 

@@ -3,8 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
 import { i18n } from '@/i18n';
-import { useAuthStore } from '@/state/auth-store';
-import { useDraft } from '@/state/drafts';
+import { useAuthStore, useDraft } from '@/features/session';
 import type { KeptForLater } from '@/ui';
 
 import type { EntryOf, OutboxBodies, OutboxEntry, OutboxKind } from './entries';

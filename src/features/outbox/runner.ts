@@ -1,7 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
-import { useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session';
 
 import { drainOutbox } from './sender';
 import { useOutboxStore } from './store';

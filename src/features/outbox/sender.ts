@@ -3,10 +3,10 @@ import { isAxiosError } from 'axios';
 
 import { getApiErrorMessage } from '@/api/errors';
 import { queryKeys } from '@/api/query-keys';
-import { endsSession } from '@/api/query-client';
+import { endsSession, queryClient } from '@/api/query-client';
 import { RefusedError, throwIfRefused } from '@/api/refusal';
 import { randomId } from '@/platform/random-id';
-import { queryClient, signOut } from '@/state/auth-store';
+import { signOut } from '@/features/session';
 import { log } from '@/utils/log';
 import { readNumber, readObject } from '@/utils/read';
 

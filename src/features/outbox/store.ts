@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { plainStore } from '@/platform/plain-store';
-import { useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session';
 import { log } from '@/utils/log';
 import { readObject, readText } from '@/utils/read';
 

@@ -4,8 +4,8 @@ import { listPayload, payloadOf } from '@/api/envelope';
 import { queryKeys } from '@/api/query-keys';
 import { throwIfRefused } from '@/api/refusal';
 import { getLeaderAgentsWithStats, registerAgent, type AgentRegistration } from '@/features/team/api';
-import { leaderIdOf, toTeamAgents } from '@/features/team/team-agents';
-import { useAuthStore } from '@/state/auth-store';
+import { leaderIdOf, toTeamAgents } from '@/features/team/records';
+import { useAuthStore } from '@/features/session';
 
 export function useLeaderId(): number {
   return useAuthStore((state) => leaderIdOf(state.user));

@@ -9,7 +9,7 @@ import { useGuardStore } from '@/features/guard/guard-store';
 import { prefetchAppSettings, useAppSettings } from '@/features/guard/queries';
 import { apiClient } from '@/api/client';
 import { createQueryClient } from '@/api/query-client';
-import { signOut } from '@/state/auth-store';
+import { signOut } from '@/features/session';
 import { unreadableAnswers } from '@test/backend';
 import { answer, closedPort, startServer, type TestServer } from '@test/http-server';
 import { settingsOf } from '@test/settings';

@@ -12,7 +12,7 @@ import { useGuardStore } from '@/features/guard/guard-store';
 import { KEPT_SETTINGS_KEY } from '@/features/guard/kept-settings';
 import { prefetchAppSettings } from '@/features/guard/queries';
 import { plainStore } from '@/platform/plain-store';
-import { signOut } from '@/state/auth-store';
+import { signOut } from '@/features/session';
 import { answer, startServer, type TestServer } from '@test/http-server';
 import { settingsOf } from '@test/settings';
 import { StandIn } from '@test/stand-in';

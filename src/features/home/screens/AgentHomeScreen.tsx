@@ -5,7 +5,7 @@ import { ActionTileGrid } from '@/features/home/components/ActionTileGrid';
 import { HeaderButton, HomeHeader } from '@/features/home/components/HomeHeader';
 import type { HomeLink, HomeT, RoutePath } from '@/features/home/home-link';
 import { useStrings } from '@/i18n';
-import { HomePage } from '@/features/home/components/HomePage';
+import { HomeScrollView } from '@/features/home/components/HomeScrollView';
 import { RecentActivity } from '@/features/home/components/RecentActivity';
 import { WaitingNotice } from '@/features/outbox/components/WaitingNotice';
 import { StatisticsNotice } from '@/features/home/components/StatisticsNotice';
@@ -106,7 +106,7 @@ export default function AgentHomeScreen() {
   const showWallet = settings.data?.data?.show_wallet?.value === 'yes';
 
   return (
-    <HomePage onRefresh={refetch}>
+    <HomeScrollView onRefresh={refetch}>
       <HomeHeader>
         {settings.isLoading ? (
           <ActivityIndicator size="small" color={colors.brand} accessibilityLabel={t('loadingSettings')} />
@@ -146,7 +146,7 @@ export default function AgentHomeScreen() {
       <WaitingNotice />
 
       <StatisticsNotice loading={isLoading} failed={isError} />
-    </HomePage>
+    </HomeScrollView>
   );
 }
 

@@ -5,7 +5,7 @@ import { AgentPerformanceCard } from '@/features/home/components/AgentPerformanc
 import { HeaderButton, HomeHeader } from '@/features/home/components/HomeHeader';
 import type { HomeLink, HomeT, RoutePath } from '@/features/home/home-link';
 import { useStrings } from '@/i18n';
-import { HomePage } from '@/features/home/components/HomePage';
+import { HomeScrollView } from '@/features/home/components/HomeScrollView';
 import { RecentActivity } from '@/features/home/components/RecentActivity';
 import { StatisticsNotice } from '@/features/home/components/StatisticsNotice';
 import { StatusSummary } from '@/features/home/components/StatusSummary';
@@ -67,7 +67,7 @@ export default function LeaderHomeScreen() {
   const performance = statistics ? teamPerformance(statistics) : undefined;
 
   return (
-    <HomePage onRefresh={refetch}>
+    <HomeScrollView onRefresh={refetch}>
       <HomeHeader>
         <HeaderButton
           icon="person-outline"
@@ -97,6 +97,6 @@ export default function LeaderHomeScreen() {
       <RecentActivity rows={recentActivity(statistics, t)} onOpen={open} />
 
       <StatisticsNotice loading={isLoading} failed={isError} />
-    </HomePage>
+    </HomeScrollView>
   );
 }

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDates, useStrings } from '@/i18n';
 import { CloseButton, Icon, scrollRegion, Text, useTheme, type ColorRole, type IconName } from '@/ui';
 
-import type { KycRecord } from '../api';
-import { kycStateOf, SHEET_LOOK } from '../status';
+import type { KycRecord } from '@/features/kyc/api';
+import { kycStateOf, SHEET_LOOK } from '@/features/kyc/status';
 import { useProtectedWindow } from '@/platform/use-protected-window';
 
 interface KYCDetailsModalProps {

@@ -7,12 +7,12 @@ import { showAlert } from '@/platform/dialog';
 import { FormField, Header, KeyboardScroll, Screen, Text, useSubmitOnce, useTheme, type IconName } from '@/ui';
 import { useDiscardGuard } from '@/ui/use-discard-guard';
 
-import type { KycPhotoField, KycPhotos, KycTexts } from '../api';
-import { formFailureText } from '../upload';
-import { usePhotoSlots } from '../use-photo-slots';
-import { validateForm } from '../validation';
-import { PhotoSlot } from './PhotoSlot';
-import { UploadProgress } from './UploadProgress';
+import type { KycPhotoField, KycPhotos, KycTexts } from '@/features/kyc/api';
+import { formFailureText } from '@/features/kyc/upload';
+import { usePhotoSlots } from '@/features/kyc/use-photo-slots';
+import { validateForm } from '@/features/kyc/schema';
+import { PhotoSlot } from '@/features/kyc/components/PhotoSlot';
+import { UploadProgress } from '@/features/kyc/components/UploadProgress';
 import { useProtectedWindow } from '@/platform/use-protected-window';
 
 interface KYCFormProps {

@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useDates, useStrings } from '@/i18n';
 import { Icon, Text, useTheme, type IconName } from '@/ui';
 
-import type { KycRecord } from '../api';
-import { CARD_LOOK, GREY_LOOK, kycStateOf, tint, type KycState, type StateLook } from '../status';
+import type { KycRecord } from '@/features/kyc/api';
+import { CARD_LOOK, GREY_LOOK, kycStateOf, tint, type KycState, type StateLook } from '@/features/kyc/status';
 
 interface KYCStatusCardProps {
   /** Absent means the user has not submitted. */

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStrings } from '@/i18n';
 import { Icon, Text, useTheme, type IconName } from '@/ui';
 
-import type { KycPhoto } from '../api';
+import type { KycPhoto } from '@/features/kyc/api';
 
 interface PhotoSlotProps {
   label: string;

@@ -1,7 +1,7 @@
 import { useStrings } from '@/i18n';
 
-import { KYCForm } from '../components/KYCForm';
-import { useKycUpload } from '../use-kyc-upload';
+import { KYCForm } from '@/features/kyc/components/KYCForm';
+import { useKycUpload } from '@/features/kyc/use-kyc-upload';
 
 export default function AgentKYCScreen() {
   const { t } = useStrings('kyc');

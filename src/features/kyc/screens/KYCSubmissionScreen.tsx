@@ -1,8 +1,8 @@
 import type { Role } from '@/api/types';
 import { useStrings } from '@/i18n';
 
-import { KYCForm } from '../components/KYCForm';
-import { useKycUpload } from '../use-kyc-upload';
+import { KYCForm } from '@/features/kyc/components/KYCForm';
+import { useKycUpload } from '@/features/kyc/use-kyc-upload';
 
 /** The submission screen for either role, for reuse; no route places it. */
 export function KYCSubmissionScreen({ userRole }: { userRole: Role }) {

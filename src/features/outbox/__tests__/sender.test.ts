@@ -5,7 +5,7 @@ import { createBankTransfer, type NewBankTransfer } from '@/features/bank-transf
 import { drainOutbox, LOOKUP_MARGIN_MS, submitToOutbox } from '@/features/outbox/sender';
 import { resetOutboxMemory, openOutbox, outboxStorageKey, useOutboxStore } from '@/features/outbox/store';
 import { plainStore } from '@/platform/plain-store';
-import { useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session';
 import { recordingBackend } from '@test/recording-backend';
 
 const backend = recordingBackend('agent');

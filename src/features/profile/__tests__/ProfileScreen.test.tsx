@@ -6,7 +6,7 @@ import type { User } from '@/api/types';
 import { secureStore } from '@/platform/secure-store';
 import LeaderProfileScreen from '@/features/profile/screens/LeaderProfileScreen';
 import ProfileScreen from '@/features/profile/screens/ProfileScreen';
-import { useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session';
 import { lastDialog, pressDialogButton } from '@test/bank-transfer-harness';
 import { unreadableAnswers } from '@test/backend';
 import { destination } from '@test/home-harness';

@@ -1,4 +1,4 @@
-import { SharedProfileScreen } from './SharedProfileScreen';
+import { SharedProfileScreen } from '@/features/profile/screens/SharedProfileScreen';
 
 export default function ProfileScreen() {
   return <SharedProfileScreen role="agent" />;

@@ -11,12 +11,12 @@ import { useWaitingCount } from '@/features/outbox/hooks';
 import { useStrings } from '@/i18n';
 import { getAppVersion } from '@/platform/app-version';
 import { showAlert } from '@/platform/dialog';
-import { useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session';
 import { Card, Header, LanguageChoice, LastUpdated, Screen, Text, useTheme } from '@/ui';
 import { log } from '@/utils/log';
 
-import { InfoRow } from '../components/InfoRow';
-import { ProfileSummary } from '../components/ProfileSummary';
+import { InfoRow } from '@/features/profile/components/InfoRow';
+import { ProfileSummary } from '@/features/profile/components/ProfileSummary';
 
 /** The signed-in person, their KYC standing and the app's one sign-out; `role` picks the labels and routes. */
 export function SharedProfileScreen({ role }: { role: Role }) {

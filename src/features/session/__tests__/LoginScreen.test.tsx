@@ -8,7 +8,7 @@ import { en, hi } from '@/features/session/strings';
 import { i18n } from '@/i18n';
 import { plainStore } from '@/platform/plain-store';
 import { LANGUAGE_STORAGE_KEY, useLanguageStore } from '@/state/language';
-import { useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session/auth-store';
 import { answer, closedPort, startServer, type TestServer } from '@test/http-server';
 
 const USER = { id: 7, name: 'Asha Rao', email: 'asha@example.com', mobile: '9876543210', role: 'agent', unique_id: 'FSE007', is_blocked: false, created_at: '', updated_at: '' };

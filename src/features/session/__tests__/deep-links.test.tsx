@@ -11,7 +11,8 @@ import HomePage from '@/app/index';
 import { apiClient } from '@/api/client';
 import { plainStore } from '@/platform/plain-store';
 import { secureStore } from '@/platform/secure-store';
-import { queryClient, useAuthStore } from '@/state/auth-store';
+import { queryClient } from '@/api/query-client';
+import { useAuthStore } from '@/features/session/auth-store';
 import { answer, startServer, type TestServer } from '@test/http-server';
 import { standIn } from '@test/stand-in';
 

@@ -10,7 +10,8 @@ import HomePage from '@/app/index';
 import { plainStore } from '@/platform/plain-store';
 import { secureStore } from '@/platform/secure-store';
 import { apiClient } from '@/api/client';
-import { queryClient, useAuthStore } from '@/state/auth-store';
+import { queryClient } from '@/api/query-client';
+import { useAuthStore } from '@/features/session/auth-store';
 import { answer, startServer, type Script, type TestServer } from '@test/http-server';
 import { standIn } from '@test/stand-in';
 

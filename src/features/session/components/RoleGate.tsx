@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { BrandScreen } from '@/ui/BrandScreen';
-import { useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session/auth-store';
 import { log } from '@/utils/log';
 import { decideRoute, placeOf } from '@/features/session/role-route';
 import { useStrings } from '@/i18n';

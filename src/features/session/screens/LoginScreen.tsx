@@ -12,7 +12,7 @@ import { Card, Icon, LanguageChoice, OfflineBar, themedStyles, useTheme } from '
 import { useStrings } from '@/i18n';
 import { showToast } from '@/platform/toast';
 import type { Role } from '@/api/types';
-import { useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session/auth-store';
 import { getApiErrorMessage } from '@/api/errors';
 import { loginSchema, signInName, type LoginForm } from '@/features/session/schema';
 

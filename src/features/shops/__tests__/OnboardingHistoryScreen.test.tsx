@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { RefreshControl } from 'react-native';
 
 import OnboardingHistoryScreen from '@/features/shops/screens/OnboardingHistoryScreen';
-import { useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session';
 import { pageBackend, unreadableAnswers, type Reply } from '@test/backend';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { colourOf, itemsBody, shop } from '@test/shop-fixtures';

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { queryKeys } from '@/api/query-keys';
 import type { User } from '@/api/types';
 import AgentManagementScreen from '@/features/team/screens/AgentManagementScreen';
-import { useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { unreadableAnswers, type Reply } from '@test/backend';
 import { answer, startServer, type TestServer } from '@test/http-server';

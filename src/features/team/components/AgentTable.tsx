@@ -2,7 +2,7 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CountChip } from '@/features/team/components/CountChip';
 import type { AgentActivityCounts } from '@/features/team/api';
-import type { TeamAgent } from '@/features/team/team-agents';
+import type { TeamAgent } from '@/features/team/records';
 import { useStrings } from '@/i18n';
 import { ColumnHeader, scrollRegion, TableCell, TableRow, Text, useTheme } from '@/ui';
 

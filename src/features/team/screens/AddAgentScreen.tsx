@@ -6,7 +6,7 @@ import { SecurityFields } from '@/features/team/components/SecurityFields';
 import { emptyAddAgentForm, type AddAgentForm } from '@/features/team/schema';
 import { useAddAgentForm } from '@/features/team/use-add-agent-form';
 import { useStrings } from '@/i18n';
-import { useDraft } from '@/state/drafts';
+import { useDraft } from '@/features/session';
 import { FormActions, FormScreen, useTheme } from '@/ui';
 import { useDiscardGuard } from '@/ui/use-discard-guard';
 

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { showAlert } from '@/platform/dialog';
 import { protectWindow } from '@/platform/secure-window';
-import { useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session';
 import { unreadableAnswers } from '@test/backend';
 import { colourOf, failure, movement, ok, setUpWalletTests, textsIn, type Reply } from '@test/wallet-harness';
 import { themeColors } from '@/ui/theme/roles';

@@ -1,4 +1,4 @@
-import { leaderIdOf, toTeamAgents } from '@/features/team/team-agents';
+import { leaderIdOf, toTeamAgents } from '@/features/team/records';
 
 const counts = {
   shop_onboarding: { daily: 1, monthly: 4 },

@@ -1,6 +1,6 @@
 import { i18n } from '@/i18n';
 
-import { KYC_PHOTO_FIELDS, KYC_TEXT_FIELDS, type KycPhotos, type KycTexts } from './api';
+import { KYC_PHOTO_FIELDS, KYC_TEXT_FIELDS, type KycPhotos, type KycTexts } from '@/features/kyc/api';
 
 export interface FormProblem {
   title: string;

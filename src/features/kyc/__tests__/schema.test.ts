@@ -1,5 +1,5 @@
 import { KYC_PHOTO_FIELDS, type KycPhotos, type KycTexts } from '@/features/kyc/api';
-import { validateForm } from '@/features/kyc/validation';
+import { validateForm } from '@/features/kyc/schema';
 
 const texts: KycTexts = {
   aadhar_number: '123456789012',

@@ -5,7 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { create } from 'zustand';
 
 import { plainStore } from '@/platform/plain-store';
-import { useAuthStore } from '@/state/auth-store';
+import { useAuthStore } from '@/features/session/auth-store';
 import { log } from '@/utils/log';
 import { readNumber, readObject } from '@/utils/read';
 

@@ -1,16 +1,15 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { create } from 'zustand';
 import { persist, type PersistStorage } from 'zustand/middleware';
 
 import { dropKeptQueries } from '@/api/kept-cache';
-import { authAPI, type LoginCredentials } from '@/features/session/api';
-import { en as sessionTexts } from '@/features/session/strings';
 import { i18n } from '@/i18n';
 import type { User } from '@/api/types';
-import { createQueryClient } from '@/api/query-client';
+import { holdingQueries, queryClient, setSessionEnder } from '@/api/query-client';
 import { SecureSessionManager } from '@/state/session';
 import { createSecureJSONStorage } from '@/state/storage-adapter';
+import { authAPI, type LoginCredentials } from '@/features/session/api';
+import { en as sessionTexts } from '@/features/session/strings';
 import { log } from '@/utils/log';
 import { removeUserFiles } from '@/platform/user-files';
 
@@ -89,17 +88,6 @@ function persistStorage(): PersistStorage<PersistedAuth> {
   };
 }
 
-// While a sign-out runs no query of the app's cache fetches: a fetch started meanwhile would go out with
-// the token being ended. A count, as a forced sign-out may run inside the user's own.
-let signOutsRunning = 0;
-
-/** Every query the client builds waits while a sign-out holds them; a query that names its own `enabled` decides alone. */
-function heldDuringSignOut(client: QueryClient): QueryClient {
-  const defaults = client.getDefaultOptions();
-  client.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, enabled: () => signOutsRunning === 0 } });
-  return client;
-}
-
 /** Asks the backend to end the token, waiting at most LOGOUT_WAIT_MS; `logout` swallows its own failures. */
 function endTokenOnBackend(): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -108,7 +96,6 @@ function endTokenOnBackend(): Promise<void> {
   });
   return Promise.race([authAPI.logout(), limit]).finally(() => clearTimeout(timer));
 }
-
 
 export const useAuthStore = create<AuthState>()(
   persist(
@@ -145,8 +132,7 @@ export const useAuthStore = create<AuthState>()(
 
       logout: async ({ revoke = false } = {}) => {
         set({ isLoading: true });
-        signOutsRunning += 1;
-        try {
+        await holdingQueries(async () => {
           await queryClient.cancelQueries();
           if (revoke) await endTokenOnBackend();
           try {
@@ -157,9 +143,7 @@ export const useAuthStore = create<AuthState>()(
           set({ user: null, isAuthenticated: false, isLoading: false, error: null });
           dropKeptQueries(queryClient);
           removeUserFiles();
-        } finally {
-          signOutsRunning -= 1;
-        }
+        });
       },
 
       loadUser: async () => {
@@ -250,5 +234,4 @@ export const useAuthStore = create<AuthState>()(
 /** Ends the session: what the app's query client calls on a 401 or a blocked answer. */
 export const signOut = (): Promise<void> => useAuthStore.getState().logout();
 
-/** The app's one query cache; a sign-out cancels its fetches, holds new ones and drops the answers it keeps. */
-export const queryClient = heldDuringSignOut(createQueryClient(signOut));
+setSessionEnder(signOut);

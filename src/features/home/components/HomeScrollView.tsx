@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Screen, usePullToRefresh, useTheme } from '@/ui';
 
-interface HomePageProps {
+interface HomeScrollViewProps {
   /** Fetches the figures again; the pull indicator stays until it settles, whatever the outcome. */
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
 }
 
 /** The scrolling page of both homes with its pull-to-refresh. */
-export function HomePage({ onRefresh, children }: HomePageProps) {
+export function HomeScrollView({ onRefresh, children }: HomeScrollViewProps) {
   const { colors } = useTheme();
   const refreshControl = usePullToRefresh(onRefresh, colors.brand);
 

@@ -35,7 +35,7 @@ export function retryUnlessDenied(failureCount: number, error: unknown): boolean
 
 /**
  * A query client with the app's rules; tests and the app each make their own. `signOut` ends the
- * session when an answer says it is over (the app passes the auth store's logout).
+ * session when an answer says it is over (the app's own client calls the registered sign-out).
  */
 export function createQueryClient(signOut: () => unknown): QueryClient {
   const client = new QueryClient({
@@ -62,6 +62,38 @@ export function createQueryClient(signOut: () => unknown): QueryClient {
   keepFamiliesInMemory(client);
   return client;
 }
+
+// While a sign-out runs no query of the app's cache fetches: a fetch started meanwhile would go out with
+// the token being ended. A count, as a forced sign-out may run inside the user's own.
+let signOutsRunning = 0;
+
+/** Runs a sign-out with the app's queries held: none fetches until it has ended, whether it succeeds or fails. */
+export async function holdingQueries<T>(signOut: () => Promise<T>): Promise<T> {
+  signOutsRunning += 1;
+  try {
+    return await signOut();
+  } finally {
+    signOutsRunning -= 1;
+  }
+}
+
+/** Every query the client builds waits while a sign-out holds them; a query that names its own `enabled` decides alone. */
+function heldDuringSignOut(client: QueryClient): QueryClient {
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, enabled: () => signOutsRunning === 0 } });
+  return client;
+}
+
+// The session sits above this floor, so it hands its sign-out in instead of being imported.
+let endSession: () => unknown = () => undefined;
+
+/** The sign-out the app's client calls on a 401 or a blocked answer; the session area registers its own. */
+export function setSessionEnder(signOut: () => unknown): void {
+  endSession = signOut;
+}
+
+/** The app's one query cache; a sign-out cancels its fetches, holds new ones and drops the answers it keeps. */
+export const queryClient = heldDuringSignOut(createQueryClient(() => endSession()));
 
 /** The query cache learns the phone's online state from the platform; called once, at the app's start. */
 export function followOnlineState(): void {
