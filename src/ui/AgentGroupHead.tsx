@@ -1,9 +1,11 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
 import { spokenName } from './spoken-name';
+import { Text } from './Text';
 import { themedStyles } from './theme/themed-styles';
 import { useTheme } from './theme/ThemeProvider';
+import { Touchable } from './Touchable';
 
 export interface GroupFigure {
   key: string;
@@ -35,12 +37,11 @@ export function AgentGroupHead(props: AgentGroupHeadProps) {
   const styles = useStyles();
   return (
     <View style={style}>
-      <Pressable
-        role="button"
+      <Touchable
         accessibilityLabel={spokenName(name, mobile, toggleText, ...figureRows.flat().flatMap((figure) => [figure.value, figure.caption]))}
         accessibilityState={{ expanded }}
         onPress={() => onToggle(agentId)}
-        style={({ pressed }) => [styles.head, pressed && styles.pressed]}
+        style={styles.head}
       >
         <View style={styles.agentRow}>
           <View style={[styles.avatar, { backgroundColor: avatarColor }]}>
@@ -76,15 +77,14 @@ export function AgentGroupHead(props: AgentGroupHeadProps) {
             ))}
           </View>
         ))}
-      </Pressable>
+      </Touchable>
       {expanded ? <Text style={styles.listCaption}>{caption}</Text> : null}
     </View>
   );
 }
 
 const useStyles = themedStyles((colors) => ({
-  head: { padding: 14, gap: 12, minHeight: 44 },
-  pressed: { opacity: 0.7 },
+  head: { padding: 14, gap: 12 },
   agentRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   agentText: { flex: 1, minWidth: 0 },

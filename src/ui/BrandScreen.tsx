@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useStrings } from '@/i18n';
 
 import { themedStyles } from './theme/themed-styles';
+import { Text } from './Text';
 
 /** The brand-blue screen of the start page and the role gate's wait. */
 export function BrandScreen({ line }: { line: string }) {

@@ -1,11 +1,13 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useStrings } from '@/i18n';
 import { isCodeLoadFailure, reloadCode } from '@/platform/code-reload';
 import { log } from '@/utils/log';
 
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
 import { themedStyles } from '@/ui/theme/themed-styles';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -54,14 +56,7 @@ function ErrorNotice({ onRetry }: { onRetry: () => void }) {
       <Icon name="warning" size={56} color={colors.dangerStrong} />
       <Text style={styles.title}>{t('somethingWrong')}</Text>
       <Text style={styles.message}>{t('unexpected')}</Text>
-      <Pressable
-        role="button"
-        accessibilityLabel={t('common:tryAgain')}
-        onPress={onRetry}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>{t('common:tryAgain')}</Text>
-      </Pressable>
+      <Button label={t('common:tryAgain')} tone="brandFill" onPress={onRetry} style={styles.button} />
     </View>
   );
 }
@@ -70,7 +65,5 @@ const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.screen, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   title: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
   message: { fontSize: 15, color: colors.textMuted, textAlign: 'center' },
-  button: { marginTop: 8, minHeight: 48, paddingHorizontal: 28, borderRadius: 12, backgroundColor: colors.brandFill, justifyContent: 'center' },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: colors.onAccent, fontSize: 16, fontWeight: '600' },
+  button: { marginTop: 8, paddingHorizontal: 28 },
 }));

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from './Card';
 import { Icon, type IconName } from './Icon';
 import { useTheme } from './theme/ThemeProvider';
+import { Text } from './Text';
 
 interface FormCardProps {
   title: string;

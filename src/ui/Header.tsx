@@ -1,9 +1,11 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useStrings } from '@/i18n';
 import { Icon, type IconName } from '@/ui/Icon';
+import { IconButton } from '@/ui/IconButton';
+import { Text } from '@/ui/Text';
 import { themedStyles } from '@/ui/theme/themed-styles';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -41,15 +43,13 @@ export function Header({
   return (
     <View style={[styles.row, { backgroundColor: backgroundColor ?? colors.surface }, borderBottom && styles.border]}>
       {showBack ? (
-        <Pressable
-          role="button"
-          accessibilityLabel={t('goBack')}
-          hitSlop={4}
+        <IconButton
+          icon="arrow-back"
+          label={t('goBack')}
+          shape="square"
+          background="surfaceMuted"
           onPress={onBack ?? (() => router.back())}
-          style={({ pressed }) => [styles.tile, styles.back, pressed && styles.pressed]}
-        >
-          <Icon name="arrow-back" size={22} color={colors.text} />
-        </Pressable>
+        />
       ) : null}
       <View style={styles.titles}>
         {title ? (
@@ -76,8 +76,6 @@ const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   border: { borderBottomWidth: 1, borderBottomColor: colors.surfaceMuted },
   tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  back: { backgroundColor: colors.surfaceMuted },
-  pressed: { opacity: 0.7 },
   titles: { flex: 1 },
   title: { fontSize: 20, fontWeight: '700', color: colors.text },
   subtitle: { fontSize: 14, color: colors.textMuted, marginTop: 2 },

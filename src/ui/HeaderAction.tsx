@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
-
-import { Icon, type IconName } from './Icon';
+import type { IconName } from './Icon';
+import { IconTile } from './IconButton';
 
 interface HeaderActionProps {
   icon: IconName;
@@ -14,21 +13,5 @@ interface HeaderActionProps {
 
 /** A square icon button for the right end of a `Header`. */
 export function HeaderAction({ icon, label, color, background, onPress, selected }: HeaderActionProps) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
-      hitSlop={4}
-      onPress={onPress}
-      style={({ pressed }) => [styles.tile, { backgroundColor: background }, pressed && styles.pressed]}
-    >
-      <Icon name={icon} size={22} color={color} />
-    </Pressable>
-  );
+  return <IconTile icon={icon} label={label} color={color} background={background} shape="square" onPress={onPress} selected={selected} />;
 }
-
-const styles = StyleSheet.create({
-  tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
-});

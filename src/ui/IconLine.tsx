@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 import { useTheme } from './theme/ThemeProvider';
+import { Text } from './Text';
 
 /** A card's line of detail: a muted icon before its text (a customer, a mobile, a date, a shop). */
 export function IconLine({ icon, children }: { icon: IconName; children: ReactNode }) {

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { isLanguage, LANGUAGES, type Language } from '@/i18n';
 import { useLanguageStore } from '@/state/language';
 
 import { Text } from './Text';
+import { Touchable } from './Touchable';
 import { useChoiceKeys } from './use-choice-keys';
 import { useTheme } from './theme/ThemeProvider';
 
@@ -23,10 +24,10 @@ export function LanguageChoice() {
       {LANGUAGES.map((language, index) => (
         <View key={language} style={styles.row}>
           {index > 0 ? <Text style={{ color: colors.textFaint }}>|</Text> : null}
-          <Pressable
+          <Touchable
             onPress={() => choose(language)}
             role="radio"
-            aria-label={t(NAMES[language])}
+            accessibilityLabel={t(NAMES[language])}
             aria-checked={current === language}
             style={styles.option}
             hitSlop={4}
@@ -37,7 +38,7 @@ export function LanguageChoice() {
             >
               {t(NAMES[language])}
             </Text>
-          </Pressable>
+          </Touchable>
         </View>
       ))}
     </View>
@@ -46,5 +47,5 @@ export function LanguageChoice() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  option: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  option: { minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,13 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, View } from 'react-native';
 
 import { failedWithoutAnswer } from '@/api/kept-cache';
 import { useStrings } from '@/i18n';
 
+import { Button } from './Button';
 import { Icon, type IconName } from './Icon';
 import { LastUpdated, type KeptAnswer } from './LastUpdated';
+import { Text } from './Text';
 import { themedStyles } from './theme/themed-styles';
 import { useTheme } from './theme/ThemeProvider';
 
@@ -83,9 +85,7 @@ export function ListError({ message, onRetry }: { message: string; onRetry: () =
       <Text style={styles.error} role="alert">
         {message}
       </Text>
-      <Pressable role="button" accessibilityLabel={t('tryAgain')} onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>{t('tryAgain')}</Text>
-      </Pressable>
+      <Button label={t('tryAgain')} onPress={onRetry} style={styles.retry} />
     </View>
   );
 }
@@ -110,10 +110,7 @@ export function ListEmpty({ icon, title, message, circled = false, action }: Lis
       <Text style={styles.emptyTitle}>{title}</Text>
       <Text style={styles.emptyMessage}>{message}</Text>
       {action ? (
-        <Pressable role="button" accessibilityLabel={action.label} onPress={action.onPress} style={styles.action}>
-          <Icon name={action.icon} size={18} color={colors.onAccent} />
-          <Text style={styles.actionText}>{action.label}</Text>
-        </Pressable>
+        <Button label={action.label} icon={action.icon} onPress={action.onPress} style={styles.action} />
       ) : null}
     </View>
   );
@@ -141,16 +138,7 @@ const useStyles = themedStyles((colors) => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12, backgroundColor: colors.screen },
   loading: { fontSize: 16, color: colors.textMuted },
   error: { fontSize: 16, fontWeight: '600', color: colors.danger, textAlign: 'center' },
-  retry: {
-    minHeight: 44,
-    minWidth: 120,
-    paddingHorizontal: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brandStrongFill,
-  },
-  retryText: { fontSize: 16, fontWeight: '600', color: colors.onAccent },
+  retry: { minWidth: 120 },
   empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 8 },
   circle: {
     width: 80,
@@ -163,15 +151,5 @@ const useStyles = themedStyles((colors) => ({
   },
   emptyTitle: { fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center' },
   emptyMessage: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
-  action: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    minHeight: 44,
-    marginTop: 12,
-    paddingHorizontal: 20,
-    borderRadius: 10,
-    backgroundColor: colors.brandStrongFill,
-  },
-  actionText: { fontSize: 16, fontWeight: '600', color: colors.onAccent },
+  action: { marginTop: 12 },
 }));

@@ -1,10 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useStrings } from '@/i18n';
 
-import { Icon, type IconName } from './Icon';
+import { Button } from './Button';
+import { Text } from './Text';
 import { themedStyles } from './theme/themed-styles';
-import { useTheme } from './theme/ThemeProvider';
 
 interface PaginationControlsProps {
   /** The page the bar counts from (the response's, where the list says so). */
@@ -22,48 +22,25 @@ export function PaginationControls({ page, lastPage, detail, onPageChange }: Pag
   if (lastPage <= 1) return null;
   return (
     <View style={styles.bar}>
-      <PageButton label={t('previous')} icon="arrow-back" enabled={page > 1} onPress={() => onPageChange(page - 1)} />
+      <Button variant="step" label={t('previous')} icon="arrow-back" disabled={page <= 1} onPress={() => onPageChange(page - 1)} />
       <View style={styles.middle}>
-        <Text style={styles.page}>{t('pageOf', { page, last: lastPage })}</Text>
-        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+        <Text size="sm" weight="semibold" tone="text">
+          {t('pageOf', { page, last: lastPage })}
+        </Text>
+        {detail ? (
+          <Text size="xs" tone="textMuted" style={styles.detail}>
+            {detail}
+          </Text>
+        ) : null}
       </View>
-      <PageButton
+      <Button
+        variant="step"
         label={t('next')}
-        icon="arrow-forward"
-        iconAfter
-        enabled={page < lastPage}
+        trailingIcon="arrow-forward"
+        disabled={page >= lastPage}
         onPress={() => onPageChange(page + 1)}
       />
     </View>
-  );
-}
-
-interface PageButtonProps {
-  label: string;
-  icon: IconName;
-  iconAfter?: boolean;
-  enabled: boolean;
-  onPress: () => void;
-}
-
-function PageButton({ label, icon, iconAfter = false, enabled, onPress }: PageButtonProps) {
-  const { colors } = useTheme();
-  const styles = useStyles();
-  const tint = enabled ? colors.onAccent : colors.textFaint;
-  const glyph = <Icon name={icon} size={16} color={tint} />;
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: enabled ? colors.brandStrongFill : colors.surfaceMuted }]}
-    >
-      {iconAfter ? null : glyph}
-      <Text style={[styles.label, { color: tint }]}>{label}</Text>
-      {iconAfter ? glyph : null}
-    </Pressable>
   );
 }
 
@@ -79,16 +56,6 @@ const useStyles = themedStyles((colors) => ({
     borderTopWidth: 1,
     borderTopColor: colors.surfaceMuted,
   },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-  },
-  label: { fontSize: 14, fontWeight: '600' },
   middle: { flex: 1, alignItems: 'center' },
-  page: { fontSize: 14, fontWeight: '600', color: colors.text },
-  detail: { fontSize: 12, color: colors.textMuted, marginTop: 2, textAlign: 'center' },
+  detail: { marginTop: 2, textAlign: 'center' },
 }));

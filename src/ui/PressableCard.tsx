@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Card } from './Card';
+import { Touchable } from './Touchable';
 
 interface PressableCardProps {
   /** What a screen reader announces; the card is one button. */
@@ -29,19 +30,16 @@ export function PressableCard({
   children,
 }: PressableCardProps) {
   return (
-    <Pressable
-      role="button"
+    <Touchable
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [outerStyle, pressed && styles.pressed]}
+      style={outerStyle}
     >
       <Card style={style} elevated={elevated}>
         {children}
       </Card>
-    </Pressable>
+    </Touchable>
   );
 }
-
-const styles = StyleSheet.create({ pressed: { opacity: 0.7 } });

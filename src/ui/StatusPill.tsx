@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
 
@@ -6,6 +6,7 @@ import { Icon, type IconName } from './Icon';
 import { en } from './strings';
 import type { ColorRole } from './theme/roles';
 import { useTheme } from './theme/ThemeProvider';
+import { Text } from './Text';
 
 /** Colours as role names, so one table serves both schemes. */
 export interface StatusStyle {

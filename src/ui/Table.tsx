@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 
 // The parts of a table as a screen reader needs them: rows inside a table, each cell read with its
 // column's head. Drawing is the caller's; these only give the roles.

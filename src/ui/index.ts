@@ -1,6 +1,7 @@
 // The screen kit under one name.
 export { AgentGroupHead, type GroupFigure } from './AgentGroupHead';
 export { BrandScreen } from './BrandScreen';
+export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
 export { Card } from './Card';
 export { CloseButton } from './CloseButton';
 export { CommunityIcon } from './CommunityIcon';
@@ -13,6 +14,7 @@ export { FormScreen } from './FormScreen';
 export { Header } from './Header';
 export { HeaderAction } from './HeaderAction';
 export { Icon, type IconName } from './Icon';
+export { IconButton, type IconButtonProps } from './IconButton';
 export { IconLine } from './IconLine';
 export { HistoryFrame, type HistoryTexts } from './HistoryFrame';
 export { Heading } from './Heading';
@@ -43,7 +45,9 @@ export { scrollRegion, type ScrollRegionProps } from './scroll-region';
 export { screenBoundary, StackLayout } from './StackLayout';
 export { StatusPill, statusStyleOf, useStatusWord, type StatusStyle, type StatusTable } from './StatusPill';
 export { ColumnHeader, Table, TableCell, TableRow } from './Table';
-export { Text } from './Text';
+export { Text, type TextProps } from './Text';
+export { Touchable, type TouchableProps } from './Touchable';
+export { TOUCH_TARGET } from './touch-target';
 export { isKeptForLater, useEntryForm, type EntryFormTexts, type KeptForLater } from './use-entry-form';
 export { useSubmitOnce } from './use-submit-once';
 export { useChoiceKeys } from './use-choice-keys';
