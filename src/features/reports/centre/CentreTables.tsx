@@ -1,52 +1,35 @@
 import { CentreCell, CentreTable, type CentreColumn } from '@/features/reports/centre/CentreTable';
 import { tableAmount } from '@/features/reports/centre/centre-format';
 import type { BankTransferRecordView, OnboardingRecordView } from '@/features/reports/records';
+import { useStrings } from '@/i18n';
 import { useTheme } from '@/ui';
-
-export interface BankTransferTableTexts {
-  title: string;
-  sn: string;
-  customerName: string;
-  mobileNo: string;
-  approvedBt: string;
-  pendingBt: string;
-  rewardPass: string;
-}
-
-export interface OnboardingTableTexts {
-  title: string;
-  sn: string;
-  customerName: string;
-  mobileNo: string;
-  referCode: string;
-  qrTrx: string;
-}
 
 const keyOf = (row: { sn?: number }, index: number) => `${row.sn ?? 'row'}-${index}`;
 
-export function BankTransferTable({ records, texts }: { records: readonly BankTransferRecordView[]; texts: BankTransferTableTexts }) {
+export function BankTransferTable({ records }: { records: readonly BankTransferRecordView[] }) {
+  const { t } = useStrings('reports');
   const { colors } = useTheme();
   const columns: CentreColumn<BankTransferRecordView>[] = [
-    { key: 'sn', label: texts.sn, width: 48, align: 'center', cell: (row) => <CentreCell>{row.sn ?? ''}</CentreCell> },
-    { key: 'name', label: texts.customerName, cell: (row) => <CentreCell bold>{row.customer_name ?? ''}</CentreCell> },
-    { key: 'mobile', label: texts.mobileNo, width: 112, cell: (row) => <CentreCell>{row.mobile_no ?? ''}</CentreCell> },
+    { key: 'sn', label: t('sn'), width: 48, align: 'center', cell: (row) => <CentreCell>{row.sn ?? ''}</CentreCell> },
+    { key: 'name', label: t('customerName'), cell: (row) => <CentreCell bold>{row.customer_name ?? ''}</CentreCell> },
+    { key: 'mobile', label: t('mobileNo'), width: 112, cell: (row) => <CentreCell>{row.mobile_no ?? ''}</CentreCell> },
     {
       key: 'approved',
-      label: texts.approvedBt,
+      label: t('approvedBt'),
       width: 100,
       align: 'right',
       cell: (row) => <CentreCell>{tableAmount(row.approved_bt)}</CentreCell>,
     },
     {
       key: 'pending',
-      label: texts.pendingBt,
+      label: t('pendingBt'),
       width: 100,
       align: 'right',
       cell: (row) => <CentreCell>{tableAmount(row.pending_bt)}</CentreCell>,
     },
     {
       key: 'pass',
-      label: texts.rewardPass,
+      label: t('rewardPass'),
       width: 104,
       align: 'center',
       cell: (row) => (
@@ -54,22 +37,23 @@ export function BankTransferTable({ records, texts }: { records: readonly BankTr
       ),
     },
   ];
-  return <CentreTable testID="bank-transfer-table" columns={columns} rows={records} keyOf={keyOf} headColor={colors.brandStrongFill} headText={colors.onAccent} label={texts.title} />;
+  return <CentreTable testID="bank-transfer-table" columns={columns} rows={records} keyOf={keyOf} headColor={colors.brandStrongFill} headText={colors.onAccent} label={t('bankTransfer')} />;
 }
 
-export function OnboardingTable({ records, texts }: { records: readonly OnboardingRecordView[]; texts: OnboardingTableTexts }) {
+export function OnboardingTable({ records }: { records: readonly OnboardingRecordView[] }) {
+  const { t } = useStrings('reports');
   const { colors } = useTheme();
   const columns: CentreColumn<OnboardingRecordView>[] = [
-    { key: 'sn', label: texts.sn, width: 48, align: 'center', cell: (row) => <CentreCell>{row.sn ?? ''}</CentreCell> },
-    { key: 'name', label: texts.customerName, cell: (row) => <CentreCell bold>{row.customer_name ?? ''}</CentreCell> },
-    { key: 'mobile', label: texts.mobileNo, width: 112, cell: (row) => <CentreCell>{row.mobile_no ?? ''}</CentreCell> },
+    { key: 'sn', label: t('sn'), width: 48, align: 'center', cell: (row) => <CentreCell>{row.sn ?? ''}</CentreCell> },
+    { key: 'name', label: t('customerName'), cell: (row) => <CentreCell bold>{row.customer_name ?? ''}</CentreCell> },
+    { key: 'mobile', label: t('mobileNo'), width: 112, cell: (row) => <CentreCell>{row.mobile_no ?? ''}</CentreCell> },
     {
       key: 'refer',
-      label: texts.referCode,
+      label: t('referCode'),
       width: 110,
       cell: (row) => <CentreCell color={colors.brandText}>{row.refer_code ?? ''}</CentreCell>,
     },
-    { key: 'qr', label: texts.qrTrx, width: 72, align: 'right', cell: (row) => <CentreCell>{row.qr_trx ?? 0}</CentreCell> },
+    { key: 'qr', label: t('qrTrx'), width: 72, align: 'right', cell: (row) => <CentreCell>{row.qr_trx ?? 0}</CentreCell> },
   ];
-  return <CentreTable testID="onboarding-table" columns={columns} rows={records} keyOf={keyOf} headColor={colors.successStrongFill} headText={colors.onBright} label={texts.title} />;
+  return <CentreTable testID="onboarding-table" columns={columns} rows={records} keyOf={keyOf} headColor={colors.successStrongFill} headText={colors.onBright} label={t('onboarding')} />;
 }

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ReportView } from '@/features/reports/centre/ReportView';
 import { readId } from '@/features/reports/records';
-import { useReportViewTexts } from '@/features/reports/centre/report-view-texts';
 import { useStrings } from '@/i18n';
 import { Header, Icon, Screen, useTheme } from '@/ui';
 
@@ -14,7 +13,6 @@ export default function LeaderReportsScreen() {
   const router = useRouter();
   const { t } = useStrings('reports');
   const { colors } = useTheme();
-  const texts = useReportViewTexts();
   const { agentId, agentName } = useLocalSearchParams<Params>();
   const agent = agentId === 'all' ? undefined : readId(agentId);
   // An id that reads as no agent would show the whole team under that agent's name: pick again instead.
@@ -36,7 +34,7 @@ export default function LeaderReportsScreen() {
           </Pressable>
         }
       />
-      <ReportView agentId={agent} texts={texts} />
+      <ReportView agentId={agent} />
     </Screen>
   );
 }

@@ -1,32 +1,31 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { en } from '@/features/reports/strings';
+import { useStrings } from '@/i18n';
 import { Icon, spokenName, useTheme } from '@/ui';
 
+/** The names of the steps, a day or a month at a time. */
+const STEPS = {
+  day: { previous: 'previousDay', next: 'nextDay' },
+  month: { previous: 'previousMonth', next: 'nextMonth' },
+} as const satisfies Record<string, { previous: keyof typeof en; next: keyof typeof en }>;
+
 interface PeriodNavigatorProps {
+  unit: keyof typeof STEPS;
   /** The shown day or month. */
   label: string;
-  previousLabel: string;
-  nextLabel: string;
   canGoNext: boolean;
   onPrevious: () => void;
   onNext: () => void;
   /** Makes the label a button (the day opens its picker); a month label is not a control. */
   onPressLabel?: () => void;
-  pressLabel?: string;
 }
 
 /** Previous, the day or month with a calendar icon, next (grey and disabled at the present). */
-export function PeriodNavigator({
-  label,
-  previousLabel,
-  nextLabel,
-  canGoNext,
-  onPrevious,
-  onNext,
-  onPressLabel,
-  pressLabel,
-}: PeriodNavigatorProps) {
+export function PeriodNavigator({ unit, label, canGoNext, onPrevious, onNext, onPressLabel }: PeriodNavigatorProps) {
+  const { t } = useStrings('reports');
   const { colors } = useTheme();
+  const steps = STEPS[unit];
   const content = (
     <>
       <Icon name="calendar-outline" size={18} color={colors.brandStrong} />
@@ -35,13 +34,13 @@ export function PeriodNavigator({
   );
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
-      <Pressable role="button" accessibilityLabel={previousLabel} onPress={onPrevious} style={styles.arrow}>
+      <Pressable role="button" accessibilityLabel={t(steps.previous)} onPress={onPrevious} style={styles.arrow}>
         <Icon name="chevron-back" size={24} color={colors.brandStrong} />
       </Pressable>
       {onPressLabel ? (
         <Pressable
           role="button"
-          accessibilityLabel={spokenName(label, pressLabel)}
+          accessibilityLabel={spokenName(label, t('chooseDate'))}
           onPress={onPressLabel}
           style={[styles.middle, { backgroundColor: colors.surfaceMuted }]}
         >
@@ -52,7 +51,7 @@ export function PeriodNavigator({
       )}
       <Pressable
         role="button"
-        accessibilityLabel={nextLabel}
+        accessibilityLabel={t(steps.next)}
         accessibilityState={{ disabled: !canGoNext }}
         disabled={!canGoNext}
         onPress={onNext}

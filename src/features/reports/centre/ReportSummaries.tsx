@@ -4,27 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SummaryTiles } from '@/features/reports/centre/SummaryTiles';
 import { deviceNumber } from '@/features/reports/centre/centre-format';
 import type { BankTransferSummaryView, OnboardingSummaryView } from '@/features/reports/records';
+import { useStrings } from '@/i18n';
 import { useTheme } from '@/ui';
-
-export interface BankTransferSummaryTexts {
-  customers: string;
-  transfers: string;
-  approved: string;
-  pending: string;
-  rejected: string;
-  activePass: string;
-  totalAmount: string;
-  approvedAmount: string;
-  /** "₹{amount}" */
-  rupees: (amount: string) => string;
-}
-
-export interface OnboardingSummaryTexts {
-  totalCustomers: string;
-  onboarded: string;
-  qrTransactions: string;
-  activeCustomers: string;
-}
 
 const count = (value: number | undefined) => String(value ?? 0);
 
@@ -33,28 +14,29 @@ function SummaryCard({ children }: { children: ReactNode }) {
   return <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>{children}</View>;
 }
 
-export function BankTransferSummary({ summary, texts }: { summary: BankTransferSummaryView | undefined; texts: BankTransferSummaryTexts }) {
+export function BankTransferSummary({ summary }: { summary: BankTransferSummaryView | undefined }) {
+  const { t } = useStrings('reports');
   const { colors } = useTheme();
   const tiles = [
-    { key: 'customers', label: texts.customers, value: count(summary?.total_customers), tint: colors.infoLegible, background: colors.infoSoft },
-    { key: 'transfers', label: texts.transfers, value: count(summary?.total_bank_transfers), tint: colors.indigoLegible, background: colors.indigoSoft },
-    { key: 'approved', label: texts.approved, value: count(summary?.approved_transfers), tint: colors.successStrongLegible, background: colors.successSoft },
-    { key: 'pending', label: texts.pending, value: count(summary?.pending_transfers), tint: colors.warningText, background: colors.warningSoft },
-    { key: 'rejected', label: texts.rejected, value: count(summary?.rejected_transfers), tint: colors.dangerStrongLegible, background: colors.dangerSoft },
-    { key: 'active-pass', label: texts.activePass, value: count(summary?.active_reward_passes), tint: colors.accent, background: colors.accentSoft },
+    { key: 'customers', label: t('customers'), value: count(summary?.total_customers), tint: colors.infoLegible, background: colors.infoSoft },
+    { key: 'transfers', label: t('transfers'), value: count(summary?.total_bank_transfers), tint: colors.indigoLegible, background: colors.indigoSoft },
+    { key: 'approved', label: t('approved'), value: count(summary?.approved_transfers), tint: colors.successStrongLegible, background: colors.successSoft },
+    { key: 'pending', label: t('pending'), value: count(summary?.pending_transfers), tint: colors.warningText, background: colors.warningSoft },
+    { key: 'rejected', label: t('rejected'), value: count(summary?.rejected_transfers), tint: colors.dangerStrongLegible, background: colors.dangerSoft },
+    { key: 'active-pass', label: t('activePass'), value: count(summary?.active_reward_passes), tint: colors.accent, background: colors.accentSoft },
   ];
   return (
     <SummaryCard>
       <SummaryTiles tiles={tiles} perRow={3} />
       <View style={[styles.totals, { borderTopColor: colors.border }]}>
         <View style={styles.line}>
-          <Text style={[styles.totalLabel, { color: colors.textMuted }]}>{texts.totalAmount}</Text>
-          <Text style={[styles.total, { color: colors.text }]}>{texts.rupees(deviceNumber(summary?.total_amount))}</Text>
+          <Text style={[styles.totalLabel, { color: colors.textMuted }]}>{t('totalAmount')}</Text>
+          <Text style={[styles.total, { color: colors.text }]}>{t('rupees', { amount: deviceNumber(summary?.total_amount) })}</Text>
         </View>
         <View style={styles.line}>
-          <Text style={[styles.totalLabel, { color: colors.textMuted }]}>{texts.approvedAmount}</Text>
+          <Text style={[styles.totalLabel, { color: colors.textMuted }]}>{t('approvedAmount')}</Text>
           <Text style={[styles.total, { color: colors.successStrongLegible }]}>
-            {texts.rupees(deviceNumber(summary?.total_approved_amount))}
+            {t('rupees', { amount: deviceNumber(summary?.total_approved_amount) })}
           </Text>
         </View>
       </View>
@@ -62,13 +44,14 @@ export function BankTransferSummary({ summary, texts }: { summary: BankTransferS
   );
 }
 
-export function OnboardingSummary({ summary, texts }: { summary: OnboardingSummaryView | undefined; texts: OnboardingSummaryTexts }) {
+export function OnboardingSummary({ summary }: { summary: OnboardingSummaryView | undefined }) {
+  const { t } = useStrings('reports');
   const { colors } = useTheme();
   const tiles = [
-    { key: 'total', label: texts.totalCustomers, value: count(summary?.total_onboarding), tint: colors.infoLegible, background: colors.infoSoft },
-    { key: 'onboarded', label: texts.onboarded, value: count(summary?.approved), tint: colors.successStrongLegible, background: colors.successSoft },
-    { key: 'qr', label: texts.qrTransactions, value: count(summary?.total_qr_trx), tint: colors.indigoLegible, background: colors.indigoSoft },
-    { key: 'active', label: texts.activeCustomers, value: count(summary?.pending), tint: colors.accent, background: colors.accentSoft },
+    { key: 'total', label: t('totalCustomers'), value: count(summary?.total_onboarding), tint: colors.infoLegible, background: colors.infoSoft },
+    { key: 'onboarded', label: t('onboarded'), value: count(summary?.approved), tint: colors.successStrongLegible, background: colors.successSoft },
+    { key: 'qr', label: t('qrTransactions'), value: count(summary?.total_qr_trx), tint: colors.indigoLegible, background: colors.indigoSoft },
+    { key: 'active', label: t('activeCustomers'), value: count(summary?.pending), tint: colors.accent, background: colors.accentSoft },
   ];
   return (
     <SummaryCard>

@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { en } from '@/features/reports/strings';
+import { useStrings } from '@/i18n';
 import { useChoiceKeys, useTheme } from '@/ui';
 
 export interface Tab<K extends string> {
   key: K;
-  label: string;
+  label: keyof typeof en;
 }
 
 interface TabRowProps<K extends string> {
@@ -19,6 +21,7 @@ interface TabRowProps<K extends string> {
 
 /** A row of tabs; the active one underlined in the row's tint, the others grey. */
 export function TabRow<K extends string>({ tabs, active, tint, ink = tint, onSelect }: TabRowProps<K>) {
+  const { t } = useStrings('reports');
   const { colors } = useTheme();
   const group = useChoiceKeys(
     tabs.map((tab) => tab.key),
@@ -32,13 +35,13 @@ export function TabRow<K extends string>({ tabs, active, tint, ink = tint, onSel
           <Pressable
             key={tab.key}
             role="tab"
-            accessibilityLabel={tab.label}
+            accessibilityLabel={t(tab.label)}
             accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => onSelect(tab.key)}
             style={[styles.tab, { borderBottomColor: selected ? tint : colors.surface }]}
           >
-            <Text style={[styles.label, { color: selected ? ink : colors.textMuted }]}>{tab.label}</Text>
+            <Text style={[styles.label, { color: selected ? ink : colors.textMuted }]}>{t(tab.label)}</Text>
           </Pressable>
         );
       })}

@@ -2,51 +2,30 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ReportPeriod, ReportType } from '@/features/reports/api';
-import { BankTransferTable, OnboardingTable, type BankTransferTableTexts, type OnboardingTableTexts } from '@/features/reports/centre/CentreTables';
+import { BankTransferTable, OnboardingTable } from '@/features/reports/centre/CentreTables';
 import { PeriodNavigator } from '@/features/reports/centre/PeriodNavigator';
-import { ReportDayPicker } from '@/features/reports/shared/ReportDayPicker';
-import {
-  BankTransferSummary,
-  OnboardingSummary,
-  type BankTransferSummaryTexts,
-  type OnboardingSummaryTexts,
-} from '@/features/reports/centre/ReportSummaries';
-import { TabRow } from '@/features/reports/centre/ReportTabs';
+import { BankTransferSummary, OnboardingSummary } from '@/features/reports/centre/ReportSummaries';
+import { TabRow, type Tab } from '@/features/reports/centre/ReportTabs';
 import { useCentreReport } from '@/features/reports/queries';
 import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
+import { ReportDayPicker } from '@/features/reports/shared/ReportDayPicker';
 import { useReportDay } from '@/features/reports/shared/use-report-day';
-import { useDates } from '@/i18n';
+import { useDates, useStrings } from '@/i18n';
 import { PaginationControls, useTheme } from '@/ui';
 import { formatDateForAPI, shiftMonth } from '@/utils/dates';
 
-export interface ReportViewTexts {
-  daily: string;
-  monthly: string;
-  onboarding: string;
-  bankTransfer: string;
-  previousDay: string;
-  nextDay: string;
-  chooseDay: string;
-  previousMonth: string;
-  nextMonth: string;
-  loading: string;
-  failed: string;
-  noData: string;
-  pickerTitle: string;
-  cancel: string;
-  invalidDate: string;
-  futureDate: string;
-  showing: (from: number, to: number, total: number) => string;
-  bankTransferSummary: BankTransferSummaryTexts;
-  onboardingSummary: OnboardingSummaryTexts;
-  bankTransferTable: BankTransferTableTexts;
-  onboardingTable: OnboardingTableTexts;
-}
+const PERIOD_TABS: readonly Tab<ReportPeriod>[] = [
+  { key: 'daily', label: 'daily' },
+  { key: 'monthly', label: 'monthly' },
+];
+const TYPE_TABS: readonly Tab<ReportType>[] = [
+  { key: 'onboarding', label: 'onboarding' },
+  { key: 'bank-transfer', label: 'bankTransfer' },
+];
 
 interface ReportViewProps {
   /** A chosen agent; without one the report covers the signed-in user's own scope. */
   agentId?: number;
-  texts: ReportViewTexts;
 }
 
 function currentMonth(): { month: number; year: number } {
@@ -55,14 +34,15 @@ function currentMonth(): { month: number; year: number } {
 }
 
 /** The monthly and daily bank transfer and onboarding reports: tabs, navigator, summary, table, paging. */
-export function ReportView({ agentId, texts }: ReportViewProps) {
+export function ReportView({ agentId }: ReportViewProps) {
+  const { t } = useStrings('reports');
   const { formatMonthLabel, formatShortDay } = useDates();
   const { colors } = useTheme();
   const [period, setPeriod] = useState<ReportPeriod>('monthly');
   const [type, setType] = useState<ReportType>('bank-transfer');
   const [page, setPage] = useState(1);
   const [shownMonth, setShownMonth] = useState(currentMonth);
-  const day = useReportDay({ title: texts.invalidDate, message: texts.futureDate });
+  const day = useReportDay();
 
   const now = currentMonth();
   const beforeCurrentMonth = shownMonth.year * 12 + shownMonth.month < now.year * 12 + now.month;
@@ -93,7 +73,7 @@ export function ReportView({ agentId, texts }: ReportViewProps) {
       return (
         <View style={styles.centre} accessibilityLiveRegion="polite">
           <ActivityIndicator size="large" color={colors.brandStrong} />
-          <Text style={[styles.note, { color: colors.textMuted }]}>{texts.loading}</Text>
+          <Text style={[styles.note, { color: colors.textMuted }]}>{t('loading')}</Text>
         </View>
       );
     }
@@ -101,7 +81,7 @@ export function ReportView({ agentId, texts }: ReportViewProps) {
       return (
         <View style={styles.centre}>
           <Text style={[styles.failed, { color: colors.dangerStrong }]} role="alert">
-            {texts.failed}
+            {t('failed')}
           </Text>
         </View>
       );
@@ -109,7 +89,7 @@ export function ReportView({ agentId, texts }: ReportViewProps) {
     if (!result) {
       return (
         <View style={styles.centre}>
-          <Text style={[styles.note, { color: colors.textMuted }]}>{texts.noData}</Text>
+          <Text style={[styles.note, { color: colors.textMuted }]}>{t('noData')}</Text>
         </View>
       );
     }
@@ -119,20 +99,20 @@ export function ReportView({ agentId, texts }: ReportViewProps) {
       <ScrollView style={styles.view} contentContainerStyle={styles.scroll}>
         {active.type === 'bank-transfer' ? (
           <>
-            <BankTransferSummary summary={active.query.data?.summary} texts={texts.bankTransferSummary} />
-            <BankTransferTable records={active.query.data?.records ?? []} texts={texts.bankTransferTable} />
+            <BankTransferSummary summary={active.query.data?.summary} />
+            <BankTransferTable records={active.query.data?.records ?? []} />
           </>
         ) : (
           <>
-            <OnboardingSummary summary={active.query.data?.summary} texts={texts.onboardingSummary} />
-            <OnboardingTable records={active.query.data?.records ?? []} texts={texts.onboardingTable} />
+            <OnboardingSummary summary={active.query.data?.summary} />
+            <OnboardingTable records={active.query.data?.records ?? []} />
           </>
         )}
         {pagination && pagination.last_page > 1 ? (
           <PaginationControls
             page={page}
             lastPage={pagination.last_page}
-            detail={texts.showing(pagination.from, pagination.to, pagination.total)}
+            detail={t('showing', { from: pagination.from, to: pagination.to, total: pagination.total })}
             onPageChange={handlePageChange}
           />
         ) : null}
@@ -143,19 +123,13 @@ export function ReportView({ agentId, texts }: ReportViewProps) {
   return (
     <View style={[styles.view, { backgroundColor: colors.background }]}>
       <TabRow
-        tabs={[
-          { key: 'daily', label: texts.daily },
-          { key: 'monthly', label: texts.monthly },
-        ]}
+        tabs={PERIOD_TABS}
         active={period}
         tint={colors.brandStrong}
         onSelect={handlePeriodChange}
       />
       <TabRow
-        tabs={[
-          { key: 'onboarding', label: texts.onboarding },
-          { key: 'bank-transfer', label: texts.bankTransfer },
-        ]}
+        tabs={TYPE_TABS}
         active={type}
         tint={colors.successStrong}
         ink={colors.successStrongLegible}
@@ -163,27 +137,24 @@ export function ReportView({ agentId, texts }: ReportViewProps) {
       />
       {period === 'daily' ? (
         <PeriodNavigator
+          unit="day"
           label={formatShortDay(day.pickerValue)}
-          previousLabel={texts.previousDay}
-          nextLabel={texts.nextDay}
           canGoNext={day.canGoNext}
           onPrevious={fromPageOne(day.previous)}
           onNext={fromPageOne(day.next)}
           onPressLabel={day.openPicker}
-          pressLabel={texts.chooseDay}
         />
       ) : (
         <PeriodNavigator
+          unit="month"
           label={formatMonthLabel(shownMonth.month, shownMonth.year)}
-          previousLabel={texts.previousMonth}
-          nextLabel={texts.nextMonth}
           canGoNext={beforeCurrentMonth}
           onPrevious={stepMonth(-1)}
           onNext={beforeCurrentMonth ? stepMonth(1) : () => undefined}
         />
       )}
       {body()}
-      <ReportDayPicker day={pageOneDay} texts={texts} />
+      <ReportDayPicker day={pageOneDay} />
     </View>
   );
 }

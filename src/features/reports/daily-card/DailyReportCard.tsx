@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import type { Ref } from 'react';
 
 import { CustomerTable, DailySummaryTable } from '@/features/reports/daily-card/DailyTables';
@@ -7,14 +6,14 @@ import { ReportEmpty, ReportError, ReportLoading } from '@/features/reports/shar
 import { ReportDayControls } from '@/features/reports/daily-card/ReportDayControls';
 import { ReportTable, type TableColumn, type TableRow } from '@/features/reports/shared/ReportTable';
 import type { CustomerRow, DailyFigures } from '@/features/reports/daily-card/daily-report';
-import { formatClock } from '@/utils/dates';
-import { useDailyCardTexts } from '@/features/reports/daily-card/use-daily-card-texts';
-import type { useReportDay } from '@/features/reports/shared/use-report-day';
+import type { ReportDay } from '@/features/reports/shared/use-report-day';
+import { useStrings } from '@/i18n';
 import type { CaptureTarget } from '@/platform/capture';
+import { formatClock } from '@/utils/dates';
 
 interface DailyReportCardProps {
   title: string;
-  day: ReturnType<typeof useReportDay>;
+  day: ReportDay;
   /** The reported day as the card writes it. */
   date: string;
   figures: DailyFigures;
@@ -30,29 +29,20 @@ interface DailyReportCardProps {
 /** One agent's day: the date bar, the summary, the day's customers and transfers, or why there are none. */
 export function DailyReportCard(props: DailyReportCardProps) {
   const { title, day, date, figures, customers, transferColumns, transferRows, loading, failed, onRetry, share } = props;
-  const router = useRouter();
-  const { t, dayTexts, summaryTexts, customerTexts } = useDailyCardTexts();
+  const { t } = useStrings('reports');
   return (
-    <ReportCard
-      title={title}
-      backLabel={t('common:goBack')}
-      shareLabel={t('shareReport')}
-      onBack={() => router.back()}
-      onShare={share.onShare}
-      sharing={share.sharing}
-      cardRef={share.cardRef}
-    >
-      <ReportDayControls day={day} date={date} clock={formatClock(new Date())} texts={dayTexts} />
-      {loading ? <ReportLoading label={t('loadingReport')} /> : null}
-      {failed ? <ReportError message={t('loadFailed')} retryLabel={t('common:retry')} onRetry={onRetry} /> : null}
+    <ReportCard title={title} onShare={share.onShare} sharing={share.sharing} cardRef={share.cardRef}>
+      <ReportDayControls day={day} date={date} clock={formatClock(new Date())} />
+      {loading ? <ReportLoading /> : null}
+      {failed ? <ReportError message={t('loadFailed')} onRetry={onRetry} /> : null}
       {loading || failed ? null : (
         <>
-          <DailySummaryTable figures={figures} texts={summaryTexts} />
-          {customers.length > 0 ? <CustomerTable rows={customers} texts={customerTexts} /> : null}
+          <DailySummaryTable figures={figures} />
+          {customers.length > 0 ? <CustomerTable rows={customers} /> : null}
           {transferRows.length > 0 ? (
             <ReportTable testID="report-transfers" columns={transferColumns} rows={transferRows} />
           ) : null}
-          {customers.length === 0 && transferRows.length === 0 ? <ReportEmpty message={t('noDataForDate')} /> : null}
+          {customers.length === 0 && transferRows.length === 0 ? <ReportEmpty /> : null}
         </>
       )}
     </ReportCard>

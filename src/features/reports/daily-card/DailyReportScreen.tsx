@@ -5,25 +5,23 @@ import { useAgentDailyReport, useDayShops, useDayTransfers } from '@/features/re
 import { readId } from '@/features/reports/records';
 import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
 import { formatReportAmount as amount } from '@/features/reports/shared/report-amounts';
-import { useDailyCardTexts } from '@/features/reports/daily-card/use-daily-card-texts';
+import { useDailyCardShare } from '@/features/reports/daily-card/use-daily-card-share';
 import { useReportDay } from '@/features/reports/shared/use-report-day';
-import { useReportShare } from '@/features/reports/shared/use-report-share';
 import { useDates, useStrings } from '@/i18n';
 import { useAuthStore } from '@/features/session';
 
 export default function DailyReportScreen() {
-  const { t: refuse } = useStrings('reports');
+  const { t } = useStrings('reports');
   const { formatReportDate } = useDates();
   const user = useAuthStore((state) => state.user);
   const userId = readId(user?.id);
-  const reportDay = useReportDay({ title: refuse('invalidDate'), message: refuse('futureDate') });
+  const reportDay = useReportDay();
   const { day } = reportDay;
   const date = formatReportDate(day);
-  const { t, shareFailure, shareText } = useDailyCardTexts();
   const report = useAgentDailyReport(userId, day);
   const transfers = useDayTransfers(day, userId !== undefined);
   const shops = useDayShops(day, userId !== undefined);
-  const { cardRef, sharing, share } = useReportShare();
+  const { cardRef, sharing, shareDay } = useDailyCardShare();
 
   const loading = [report, transfers, shops].some(awaitsFirstResult);
   // A report that failed leaves the approved total unknown: the card says so rather than drawing a 0.
@@ -36,20 +34,17 @@ export default function DailyReportScreen() {
 
   const onShare = () => {
     const title = t('agentShareTitle', { date });
-    share(
+    shareDay(
       {
-        ...shareFailure,
         fileDialogTitle: title,
         linkMessage: t('agentShareMessage', { date }),
         linkTitle: title,
         textTitle: title,
         fileName: `daily-report-${day}.png`,
-        text: shareText(
-          t('textHeading', { date }),
-          figures,
-          // The selected day's customers, to stand beside that day's count.
-          dayShops.map((shop) => ({ name: shop.customerName, mobile: shop.customerMobile })),
-        ),
+        heading: t('textHeading', { date }),
+        figures,
+        // The selected day's customers, to stand beside that day's count.
+        customers: dayShops.map((shop) => ({ name: shop.customerName, mobile: shop.customerMobile })),
       },
       !loading && !failed,
     );

@@ -1,19 +1,15 @@
 import { CellText, ReportTable, SplitFigure, type TableColumn } from '@/features/reports/shared/ReportTable';
 import type { CustomerRow, DailyFigures } from '@/features/reports/daily-card/daily-report';
 import { formatReportAmount as amount } from '@/features/reports/shared/report-amounts';
-
-export interface DailySummaryTexts {
-  bankTransfer: string;
-  bankCharge: string;
-  onboarding: string;
-}
+import { useStrings } from '@/i18n';
 
 /** Bank transfer and bank charge over their approved parts, and the onboarding count. */
-export function DailySummaryTable({ figures, texts }: { figures: DailyFigures; texts: DailySummaryTexts }) {
+export function DailySummaryTable({ figures }: { figures: DailyFigures }) {
+  const { t } = useStrings('reports');
   const columns: TableColumn[] = [
-    { key: 'bank-transfer', label: texts.bankTransfer, flex: 1, align: 'center' },
-    { key: 'bank-charge', label: texts.bankCharge, flex: 1, align: 'center' },
-    { key: 'onboarding', label: texts.onboarding, flex: 1, align: 'center' },
+    { key: 'bank-transfer', label: t('bankTransfer'), flex: 1, align: 'center' },
+    { key: 'bank-charge', label: t('bankCharge'), flex: 1, align: 'center' },
+    { key: 'onboarding', label: t('onboarding'), flex: 1, align: 'center' },
   ];
   return (
     <ReportTable
@@ -33,17 +29,13 @@ export function DailySummaryTable({ figures, texts }: { figures: DailyFigures; t
   );
 }
 
-export interface CustomerTableTexts {
-  customerName: string;
-  mobileNo: string;
-  notAvailable: string;
-}
-
 /** The day's onboarded customers; a missing name or number reads "N/A". */
-export function CustomerTable({ rows, texts }: { rows: readonly CustomerRow[]; texts: CustomerTableTexts }) {
+export function CustomerTable({ rows }: { rows: readonly CustomerRow[] }) {
+  const { t } = useStrings('reports');
+  const notAvailable = t('notAvailable');
   const columns: TableColumn[] = [
-    { key: 'name', label: texts.customerName, flex: 3 },
-    { key: 'mobile', label: texts.mobileNo, flex: 2 },
+    { key: 'name', label: t('customerName'), flex: 3 },
+    { key: 'mobile', label: t('mobileNo'), flex: 2 },
   ];
   return (
     <ReportTable
@@ -53,9 +45,9 @@ export function CustomerTable({ rows, texts }: { rows: readonly CustomerRow[]; t
         key: row.key,
         cells: [
           <CellText key="name">
-            {row.name || texts.notAvailable}
+            {row.name || notAvailable}
           </CellText>,
-          <CellText key="mobile">{row.mobile || texts.notAvailable}</CellText>,
+          <CellText key="mobile">{row.mobile || notAvailable}</CellText>,
         ],
       }))}
     />

@@ -1,21 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useStrings } from '@/i18n';
 import type { IconName } from '@/ui';
 import { Icon, spokenName, useTheme } from '@/ui';
-
-export interface DayBarLabels {
-  previous: string;
-  next: string;
-  /** What pressing the date does: it goes back to today. */
-  today: string;
-  picker: string;
-}
 
 interface DayBarProps {
   date: string;
   clock: string;
   canGoNext: boolean;
-  labels: DayBarLabels;
   onPrevious: () => void;
   onNext: () => void;
   onToday: () => void;
@@ -39,19 +31,20 @@ function Chevron({ icon, label, enabled = true, onPress }: { icon: IconName; lab
 }
 
 /** Previous day, the day with the clock beneath (back to today), the picker, next day. */
-export function DayBar({ date, clock, canGoNext, labels, onPrevious, onNext, onToday, onOpenPicker }: DayBarProps) {
+export function DayBar({ date, clock, canGoNext, onPrevious, onNext, onToday, onOpenPicker }: DayBarProps) {
+  const { t } = useStrings('reports');
   const { colors } = useTheme();
   return (
     <View style={[styles.bar, { borderBottomColor: colors.border }]}>
-      <Chevron icon="chevron-back" label={labels.previous} onPress={onPrevious} />
+      <Chevron icon="chevron-back" label={t('previousDay')} onPress={onPrevious} />
       <View style={styles.middle}>
-        <Pressable role="button" accessibilityLabel={spokenName(date, clock, labels.today)} onPress={onToday} style={styles.date}>
+        <Pressable role="button" accessibilityLabel={spokenName(date, clock, t('backToToday'))} onPress={onToday} style={styles.date}>
           <Text style={[styles.day, { color: colors.text }]}>{date}</Text>
           <Text style={[styles.clock, { color: colors.textMuted }]}>{clock}</Text>
         </Pressable>
-        <Chevron icon="chevron-down" label={labels.picker} onPress={onOpenPicker} />
+        <Chevron icon="chevron-down" label={t('chooseDate')} onPress={onOpenPicker} />
       </View>
-      <Chevron icon="chevron-forward" label={labels.next} enabled={canGoNext} onPress={onNext} />
+      <Chevron icon="chevron-forward" label={t('nextDay')} enabled={canGoNext} onPress={onNext} />
     </View>
   );
 }

@@ -6,9 +6,8 @@ import { summaryFigures, type CustomerRow } from '@/features/reports/daily-card/
 import { useLeaderDailyReports } from '@/features/reports/queries';
 import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
 import { readId } from '@/features/reports/records';
-import { useDailyCardTexts } from '@/features/reports/daily-card/use-daily-card-texts';
+import { useDailyCardShare } from '@/features/reports/daily-card/use-daily-card-share';
 import { useReportDay } from '@/features/reports/shared/use-report-day';
-import { useReportShare } from '@/features/reports/shared/use-report-share';
 import { useDates, useStrings } from '@/i18n';
 import { useTheme } from '@/ui';
 
@@ -28,15 +27,14 @@ export default function LeaderDailyReportScreen() {
 function AgentDay() {
   const { colors } = useTheme();
   const params = useLocalSearchParams<Params>();
-  const { t: refuse } = useStrings('reports');
+  const { t } = useStrings('reports');
   const { formatReportDate } = useDates();
   const agent = readId(params.agentId);
-  const reportDay = useReportDay({ title: refuse('invalidDate'), message: refuse('futureDate') });
+  const reportDay = useReportDay();
   const { day } = reportDay;
   const date = formatReportDate(day);
-  const { t, shareFailure, shareText } = useDailyCardTexts();
   const { bankTransfer, onboarding } = useLeaderDailyReports(agent, day);
-  const { cardRef, sharing, share } = useReportShare();
+  const { cardRef, sharing, shareDay } = useDailyCardShare();
   const agentName = params.agentName || t('defaultAgentName');
 
   const loading = [bankTransfer, onboarding].some(awaitsFirstResult);
@@ -55,15 +53,16 @@ function AgentDay() {
   }));
 
   const onShare = () => {
-    share(
+    shareDay(
       {
-        ...shareFailure,
         fileDialogTitle: t('leaderShareTitle', { agentName, date }),
         linkMessage: t('leaderShareMessage', { agentName, date }),
         linkTitle: t('leaderLinkTitle', { agentName }),
         textTitle: t('leaderLinkTitle', { agentName }),
         fileName: `daily-report-${agent ?? 'agent'}-${day}.png`,
-        text: shareText(t('leaderTextHeading', { agentName, date }), figures, customers),
+        heading: t('leaderTextHeading', { agentName, date }),
+        figures,
+        customers,
       },
       !loading && !failed,
     );

@@ -1,20 +1,24 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useStrings } from '@/i18n';
 import { useTheme } from '@/ui';
 
 /** The large red spinner of a report card whose figures are on their way. */
-export function ReportLoading({ label }: { label: string }) {
+export function ReportLoading() {
+  const { t } = useStrings('reports');
   const { colors } = useTheme();
   return (
     <View style={styles.block} accessibilityLiveRegion="polite">
-      <ActivityIndicator size="large" color={colors.reportBar} accessibilityLabel={label} />
+      <ActivityIndicator size="large" color={colors.reportBar} accessibilityLabel={t('loadingReport')} />
     </View>
   );
 }
 
 /** The failure line of a report card with its "Retry". */
-export function ReportError({ message, retryLabel, onRetry }: { message: string; retryLabel: string; onRetry: () => void }) {
+export function ReportError({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const { t } = useStrings('reports');
   const { colors } = useTheme();
+  const retryLabel = t('common:retry');
   return (
     <View style={styles.block}>
       <Text style={[styles.error, { color: colors.dangerStrong }]} role="alert">
@@ -33,9 +37,10 @@ export function ReportError({ message, retryLabel, onRetry }: { message: string;
 }
 
 /** The grey line of a day without records. */
-export function ReportEmpty({ message }: { message: string }) {
+export function ReportEmpty() {
+  const { t } = useStrings('reports');
   const { colors } = useTheme();
-  return <Text style={[styles.empty, { color: colors.textMuted }]}>{message}</Text>;
+  return <Text style={[styles.empty, { color: colors.textMuted }]}>{t('noDataForDate')}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,14 @@
+import { useRouter } from 'expo-router';
 import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useStrings } from '@/i18n';
 import type { CaptureTarget } from '@/platform/capture';
 import { Icon, useTheme } from '@/ui';
 
 interface ReportCardProps {
   title: string;
-  backLabel: string;
-  shareLabel: string;
-  onBack: () => void;
   onShare: () => void;
   /** A share runs: the button turns and cannot be pressed. */
   sharing: boolean;
@@ -19,7 +18,9 @@ interface ReportCardProps {
 }
 
 /** The white report card on its amber page, opened by the red title bar with back and share. */
-export function ReportCard({ title, backLabel, shareLabel, onBack, onShare, sharing, cardRef, children }: ReportCardProps) {
+export function ReportCard({ title, onShare, sharing, cardRef, children }: ReportCardProps) {
+  const router = useRouter();
+  const { t } = useStrings('reports');
   const { colors } = useTheme();
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.reportPage }]} edges={['top', 'left', 'right', 'bottom']}>
@@ -30,7 +31,7 @@ export function ReportCard({ title, backLabel, shareLabel, onBack, onShare, shar
           style={[styles.card, { backgroundColor: colors.surface, shadowColor: colors.shadow }]}
         >
           <View style={[styles.bar, { backgroundColor: colors.reportBar }]}>
-            <Pressable role="button" accessibilityLabel={backLabel} onPress={onBack} hitSlop={4} style={styles.icon}>
+            <Pressable role="button" accessibilityLabel={t('common:goBack')} onPress={() => router.back()} hitSlop={4} style={styles.icon}>
               <Icon name="arrow-back" size={24} color={colors.onAccent} />
             </Pressable>
             <Text style={[styles.title, { color: colors.onAccent }]} role="heading">
@@ -38,7 +39,7 @@ export function ReportCard({ title, backLabel, shareLabel, onBack, onShare, shar
             </Text>
             <Pressable
               role="button"
-              accessibilityLabel={shareLabel}
+              accessibilityLabel={t('shareReport')}
               accessibilityState={{ disabled: sharing, busy: sharing }}
               disabled={sharing}
               onPress={onShare}

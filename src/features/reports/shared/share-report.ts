@@ -13,7 +13,8 @@ export const CAPTURE_DELAY_MS = 300;
 const CAPTURE_QUALITY = 0.9;
 const MIME_PNG = 'image/png';
 
-export interface ReportShareTexts {
+/** What a report gives its share: the share sheet's titles, its text version and the image's name. */
+export interface ReportShare {
   fileDialogTitle: string;
   linkMessage: string;
   linkTitle: string;
@@ -22,6 +23,9 @@ export interface ReportShareTexts {
   text: string;
   /** A file name for the browser's download of the image. */
   fileName: string;
+}
+
+export interface ReportShareTexts extends ReportShare {
   errorTitle: string;
   notReady: string;
   failed: string;

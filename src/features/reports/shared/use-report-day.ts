@@ -1,18 +1,15 @@
 import { useState } from 'react';
 
-import { parseDayText, shiftDay, toDayText, todayText } from '@/utils/dates';
+import { useStrings } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
-
-export interface FutureDayTexts {
-  title: string;
-  message: string;
-}
+import { parseDayText, shiftDay, toDayText, todayText } from '@/utils/dates';
 
 /**
  * The reported day of a daily report card (today at first) with its controls: a day back, a day
  * on (never past today), back to today, and the picker, which refuses a day after today.
  */
-export function useReportDay(refusal: FutureDayTexts) {
+export function useReportDay() {
+  const { t } = useStrings('reports');
   const [day, setDay] = useState(todayText);
   const [pickerOpen, setPickerOpen] = useState(false);
   const today = todayText();
@@ -35,8 +32,10 @@ export function useReportDay(refusal: FutureDayTexts) {
     pick: (date: Date) => {
       setPickerOpen(false);
       const picked = toDayText(date);
-      if (picked > todayText()) showAlert(refusal.title, refusal.message);
+      if (picked > todayText()) showAlert(t('invalidDate'), t('futureDate'));
       else setDay(picked);
     },
   };
 }
+
+export type ReportDay = ReturnType<typeof useReportDay>;

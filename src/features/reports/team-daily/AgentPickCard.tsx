@@ -1,38 +1,36 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useStrings } from '@/i18n';
 import { useTheme } from '@/ui';
 
 interface AgentPickCardProps {
-  name: string;
-  /** "{unique_id} • {mobile}" */
-  line: string;
-  blockedLabel?: string;
-  dailyLabel: string;
-  overallLabel: string;
+  agent: { name: string; unique_id: string; mobile: string; is_blocked: boolean };
   onDaily: () => void;
   onOverall: () => void;
 }
 
 /** One agent of the picker: name, id and mobile, the blocked badge, and both report buttons. */
-export function AgentPickCard({ name, line, blockedLabel, dailyLabel, overallLabel, onDaily, onOverall }: AgentPickCardProps) {
+export function AgentPickCard({ agent, onDaily, onOverall }: AgentPickCardProps) {
+  const { t } = useStrings('reports');
   const { colors } = useTheme();
+  const { name } = agent;
   return (
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]} testID="agent-card">
       <View style={styles.top}>
         <View style={styles.who}>
           <Text style={[styles.name, { color: colors.text }]}>{name}</Text>
-          <Text style={[styles.line, { color: colors.textMuted }]}>{line}</Text>
+          <Text style={[styles.line, { color: colors.textMuted }]}>{t('agentLine', { uniqueId: agent.unique_id, mobile: agent.mobile })}</Text>
         </View>
-        {blockedLabel ? (
+        {agent.is_blocked ? (
           <View style={[styles.badge, { backgroundColor: colors.dangerStrongFill }]}>
-            <Text style={[styles.badgeText, { color: colors.onAccent }]}>{blockedLabel}</Text>
+            <Text style={[styles.badgeText, { color: colors.onAccent }]}>{t('blocked')}</Text>
           </View>
         ) : null}
       </View>
       <View style={styles.buttons}>
         {[
-          { label: dailyLabel, fill: colors.brandStrongFill, ink: colors.onAccent, onPress: onDaily },
-          { label: overallLabel, fill: colors.successStrongFill, ink: colors.onBright, onPress: onOverall },
+          { label: t('dailyReport'), fill: colors.brandStrongFill, ink: colors.onAccent, onPress: onDaily },
+          { label: t('overallReport'), fill: colors.successStrongFill, ink: colors.onBright, onPress: onOverall },
         ].map((button) => (
           <Pressable
             key={button.label}

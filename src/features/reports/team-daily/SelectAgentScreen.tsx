@@ -22,11 +22,7 @@ export default function SelectAgentScreen() {
 
   const renderAgentItem: ListRenderItem<TeamAgent> = ({ item }) => (
     <AgentPickCard
-      name={item.name}
-      line={t('agentLine', { uniqueId: item.unique_id, mobile: item.mobile })}
-      blockedLabel={item.is_blocked ? t('blocked') : undefined}
-      dailyLabel={t('dailyReport')}
-      overallLabel={t('overallReport')}
+      agent={item}
       onDaily={() => openReport('/(leader)/reports/daily', item)}
       onOverall={() => openReport('/(leader)/reports', item)}
     />
@@ -35,7 +31,7 @@ export default function SelectAgentScreen() {
   const body = () => {
     if (agents.data === undefined && agents.isFetching) return <ListLoading message={t('loadingAgents')} accent={colors.brandStrong} />;
     // A list that could not be fetched is no proof of an empty team.
-    if (hasFailed(agents)) return <ReportError message={t('agentsFailed')} retryLabel={t('common:retry')} onRetry={() => void agents.refetch()} />;
+    if (hasFailed(agents)) return <ReportError message={t('agentsFailed')} onRetry={() => void agents.refetch()} />;
     if (list.length === 0) return <ListEmpty icon="people-outline" title={t('noAgents')} message={t('noAgentsMessage')} />;
     return (
       <FlatList

@@ -11,7 +11,6 @@ import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
 import { readId, type PscRecordView } from '@/features/reports/records';
 import { formatReportAmount as amount } from '@/features/reports/shared/report-amounts';
 import { agentFigures, teamFigures, type TLFigures } from '@/features/reports/team-daily/tl-report';
-import { useDailyCardTexts } from '@/features/reports/daily-card/use-daily-card-texts';
 import { useReportDay } from '@/features/reports/shared/use-report-day';
 import { useReportShare } from '@/features/reports/shared/use-report-share';
 import { useLeaderAgentsWithStats } from '@/features/team/queries';
@@ -34,13 +33,12 @@ function figureCells(figures: TLFigures) {
 export default function TLDailyReportScreen() {
   const router = useRouter();
   const { colors } = useTheme();
-  const { t: refuse } = useStrings('reports');
+  const { t } = useStrings('reports');
   const { formatTimestamp, formatUsDate } = useDates();
   const user = useAuthStore((state) => state.user);
-  const reportDay = useReportDay({ title: refuse('invalidDate'), message: refuse('futureDate') });
+  const reportDay = useReportDay();
   const { day } = reportDay;
   const date = formatUsDate(day);
-  const { t, shareFailure } = useDailyCardTexts();
   const report = useTLDailyReport(day, readId(user?.id) !== undefined);
   const agents = useLeaderAgentsWithStats();
   const { cardRef, sharing, share } = useReportShare();
@@ -61,7 +59,6 @@ export default function TLDailyReportScreen() {
     const approved = (value: string) => t('textApproved', { value });
     share(
       {
-        ...shareFailure,
         fileDialogTitle: title,
         linkMessage: title,
         linkTitle: title,
@@ -117,31 +114,14 @@ export default function TLDailyReportScreen() {
   };
 
   return (
-    <ReportCard
-      title={t('tlTitle')}
-      backLabel={t('common:goBack')}
-      shareLabel={t('shareReport')}
-      onBack={() => router.back()}
-      onShare={onShare}
-      sharing={sharing}
-      cardRef={cardRef}
-    >
-      <TextDayBar
-        date={date}
-        previousLabel={t('previous')}
-        nextLabel={t('next')}
-        pickerLabel={t('chooseDateFor', { date })}
-        canGoNext={reportDay.canGoNext}
-        onPrevious={reportDay.previous}
-        onNext={reportDay.next}
-        onOpenPicker={reportDay.openPicker}
-      />
+    <ReportCard title={t('tlTitle')} onShare={onShare} sharing={sharing} cardRef={cardRef}>
+      <TextDayBar day={reportDay} date={date} />
       <Text style={[styles.band, { backgroundColor: colors.reportBar, color: colors.onAccent }]}>
         {t('tlBand', { leader: report.data?.leaderName || user?.name || t('defaultLeaderName'), day: report.data?.dayName ?? '' })}
       </Text>
       <Text style={[styles.timestamp, { color: colors.textMuted }]}>{formatTimestamp(new Date())}</Text>
-      {loading ? <ReportLoading label={t('loadingReport')} /> : null}
-      {failed ? <ReportError message={t('loadFailed')} retryLabel={t('common:retry')} onRetry={() => void report.refetch()} /> : null}
+      {loading ? <ReportLoading /> : null}
+      {failed ? <ReportError message={t('loadFailed')} onRetry={() => void report.refetch()} /> : null}
       {data ? (
         <>
           <ReportTable testID="team-summary" columns={teamColumns} rows={[{ key: 'team', cells: figureCells(team) }]} />
@@ -149,7 +129,7 @@ export default function TLDailyReportScreen() {
           <Text style={[styles.closing, { backgroundColor: colors.reportBand, color: colors.onAccent }]}>{t('screenshotBand')}</Text>
         </>
       ) : null}
-      <ReportDayPicker day={reportDay} texts={{ pickerTitle: t('pickerTitle'), cancel: t('common:cancel') }} />
+      <ReportDayPicker day={reportDay} />
     </ReportCard>
   );
 }

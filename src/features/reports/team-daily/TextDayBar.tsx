@@ -1,20 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ReportDay } from '@/features/reports/shared/use-report-day';
+import { useStrings } from '@/i18n';
 import { Icon, useTheme } from '@/ui';
 
-interface TextDayBarProps {
-  date: string;
-  previousLabel: string;
-  nextLabel: string;
-  pickerLabel: string;
-  canGoNext: boolean;
-  onPrevious: () => void;
-  onNext: () => void;
-  onOpenPicker: () => void;
-}
-
 /** "Previous", the date that opens the picker, "Next" (faded and disabled at today). */
-export function TextDayBar({ date, previousLabel, nextLabel, pickerLabel, canGoNext, onPrevious, onNext, onOpenPicker }: TextDayBarProps) {
+export function TextDayBar({ day, date }: { day: ReportDay; date: string }) {
+  const { t } = useStrings('reports');
   const { colors } = useTheme();
   const step = (label: string, onPress: () => void, enabled = true) => (
     <Pressable
@@ -30,17 +22,17 @@ export function TextDayBar({ date, previousLabel, nextLabel, pickerLabel, canGoN
   );
   return (
     <View style={[styles.bar, { backgroundColor: colors.surfaceMuted }]}>
-      {step(previousLabel, onPrevious)}
+      {step(t('previous'), day.previous)}
       <Pressable
         role="button"
-        accessibilityLabel={pickerLabel}
-        onPress={onOpenPicker}
+        accessibilityLabel={t('chooseDateFor', { date })}
+        onPress={day.openPicker}
         style={[styles.date, { backgroundColor: colors.surface, borderColor: colors.border }]}
       >
         <Text style={[styles.dateText, { color: colors.text }]}>{date}</Text>
         <Icon name="chevron-down" size={16} color={colors.text} />
       </Pressable>
-      {step(nextLabel, onNext, canGoNext)}
+      {step(t('next'), day.next, day.canGoNext)}
     </View>
   );
 }
