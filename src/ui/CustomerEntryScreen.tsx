@@ -1,6 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
+import type { z } from 'zod';
 
-import { useStrings } from '@/i18n';
+import { i18n, useStrings } from '@/i18n';
+import { showAlert } from '@/platform/dialog';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { FormActions } from './FormActions';
@@ -10,7 +12,7 @@ import { FormScreen } from './FormScreen';
 import type { IconName } from './Icon';
 import { MobileField } from './MobileField';
 import { useTheme } from './theme/ThemeProvider';
-import { useEntryForm, type EntryFormOptions, type EntryFormTexts } from './use-entry-form';
+import { useCreateForm } from './use-create-form';
 
 export type CustomerFields = {
   customer_name: string;
@@ -18,7 +20,7 @@ export type CustomerFields = {
 };
 
 /** The screen's and its dialogs' texts, in the area's words. */
-export interface CustomerEntryTexts extends EntryFormTexts {
+export interface CustomerEntryTexts {
   title: string;
   subtitle: string;
   customerDetails: string;
@@ -28,34 +30,46 @@ export interface CustomerEntryTexts extends EntryFormTexts {
   mobilePlaceholder: string;
   submit: string;
   submitting: string;
+  created: string;
+  addAnother: string;
+  viewHistory: string;
+  /** When the submit could not even start. */
+  submitFailed: string;
 }
 
-interface CustomerEntryScreenProps<B> extends Omit<EntryFormOptions<CustomerFields, B>, 'onViewHistory' | 'create' | 'texts'> {
+interface CustomerEntryScreenProps<B> {
   icon: IconName;
-  /** Read at every draw and when a dialog opens, so the texts follow the chosen language. */
-  texts: () => CustomerEntryTexts;
-  /** The area's create mutation, held by the form itself so its busy state is read with the form's. */
-  useCreate: () => { mutateAsync: (body: B) => Promise<unknown>; isPending: boolean };
+  texts: CustomerEntryTexts;
+  schema: z.ZodType<CustomerFields, CustomerFields>;
+  empty: CustomerFields;
+  /** The values the form opens with: an entry to edit or a kept draft. */
+  initial: CustomerFields;
+  onValuesChange?: (values: CustomerFields) => void;
+  toBody: (values: CustomerFields) => B;
+  /** The area's create; it may keep the entry for later. */
+  create: (body: B) => Promise<unknown>;
   historyPath: Href;
 }
 
-function CustomerEntryForm<B>({
-  icon,
-  texts: textsNow,
-  useCreate,
-  historyPath,
-  ...form
-}: CustomerEntryScreenProps<B>) {
+function CustomerEntryForm<B>({ icon, texts, historyPath, ...form }: CustomerEntryScreenProps<B>) {
   const router = useRouter();
   const { t } = useStrings('ui');
   const { colors } = useTheme();
-  const mutation = useCreate();
-  const texts = textsNow();
-  const { control, submit } = useEntryForm({
+  const { control, submit, busy } = useCreateForm<CustomerFields, B>({
     ...form,
-    texts: textsNow,
-    create: mutation.mutateAsync,
-    onViewHistory: () => router.push(historyPath),
+    startFailed: () => texts.submitFailed,
+    // Both buttons leave an empty form behind.
+    onCreated: (_answer, { clear }) =>
+      showAlert(i18n.t('common:success'), texts.created, [
+        { text: texts.addAnother, onPress: clear },
+        {
+          text: texts.viewHistory,
+          onPress: () => {
+            clear();
+            router.push(historyPath);
+          },
+        },
+      ]),
   });
 
   return (
@@ -74,9 +88,9 @@ function CustomerEntryForm<B>({
         cancelLabel={t('common:cancel')}
         submitLabel={texts.submit}
         busyLabel={texts.submitting}
-        busy={mutation.isPending}
-        accent={colors.brandStrong}
-        fill={colors.brandStrongFill}
+        busy={busy}
+        accent="brandStrong"
+        fill="brandStrongFill"
         onCancel={() => router.back()}
         onSubmit={() => void submit()}
       />

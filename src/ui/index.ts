@@ -48,7 +48,7 @@ export { ColumnHeader, Table, TableCell, TableRow } from './Table';
 export { Text, type TextProps } from './Text';
 export { Touchable, type TouchableProps } from './Touchable';
 export { TOUCH_TARGET } from './touch-target';
-export { isKeptForLater, useEntryForm, type EntryFormTexts, type KeptForLater } from './use-entry-form';
+export { isKeptForLater, useCreateForm, type CreateFormOptions, type KeptForLater, type Notice } from './use-create-form';
 export { useSubmitOnce } from './use-submit-once';
 export { useChoiceKeys } from './use-choice-keys';
 export { useToggleSet } from './use-toggle-set';

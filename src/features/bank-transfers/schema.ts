@@ -1,15 +1,13 @@
 import { z } from 'zod';
 
 import type { NewBankTransfer } from '@/features/bank-transfers/api';
-import type { en } from '@/features/bank-transfers/strings';
-import { i18n } from '@/i18n';
+import { lazyMessages } from '@/i18n/lazy-message';
 
 const MOBILE = /^[6-9]\d{9}$/;
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 export const MAX_TRANSFER_AMOUNT = 500000;
 
-// A rule's message is read when it fails, so it speaks the language chosen at that moment.
-const says = (key: keyof typeof en) => ({ error: () => i18n.t(`bankTransfers:${key}`) });
+const says = lazyMessages('bankTransfers');
 
 // Rules run in order and a field shows the message of its first broken rule.
 // Lengths count the text as typed; trimming happens only when the body is built.

@@ -1,20 +1,20 @@
 import { z } from 'zod';
 
 import type { NewRewardPass } from '@/features/insurance/api';
-import { i18n } from '@/i18n';
+import { lazyMessages } from '@/i18n/lazy-message';
 import { cleanMobile, MOBILE_DIGITS } from '@/utils/mobile';
 
 const DIGITS = /^\d+$/;
+const says = lazyMessages('insurance');
 
-// Rules run in order and a field shows the message of its first broken rule; messages are read
-// when a rule breaks, so they follow the chosen language.
+// Rules run in order and a field shows the message of its first broken rule.
 export const rewardPassSchema = z.object({
-  customer_name: z.string().min(1, { error: () => i18n.t('insurance:nameRequired') }),
+  customer_name: z.string().min(1, says('nameRequired')),
   customer_mobile: z
     .string()
-    .min(MOBILE_DIGITS, { error: () => i18n.t('insurance:mobileLength') })
-    .max(MOBILE_DIGITS, { error: () => i18n.t('insurance:mobileLength') })
-    .regex(DIGITS, { error: () => i18n.t('insurance:mobileDigits') }),
+    .min(MOBILE_DIGITS, says('mobileLength'))
+    .max(MOBILE_DIGITS, says('mobileLength'))
+    .regex(DIGITS, says('mobileDigits')),
 });
 
 export type RewardPassForm = z.infer<typeof rewardPassSchema>;

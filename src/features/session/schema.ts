@@ -1,13 +1,14 @@
 import { z } from 'zod';
 
-import { i18n } from '@/i18n';
+import { lazyMessages } from '@/i18n/lazy-message';
 import { cleanMobile, MOBILE_DIGITS } from '@/utils/mobile';
 
 const PHONE_TEXT = /^[\d\s+().-]+$/;
+const says = lazyMessages('session');
 
 export const loginSchema = z.object({
-  mobile: z.string().min(1, { error: () => i18n.t('session:mobileRequired') }),
-  password: z.string().min(6, { error: () => i18n.t('session:passwordTooShort') }),
+  mobile: z.string().min(1, says('mobileRequired')),
+  password: z.string().min(6, says('passwordTooShort')),
 });
 
 export type LoginForm = z.infer<typeof loginSchema>;

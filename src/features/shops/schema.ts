@@ -1,19 +1,19 @@
 import { z } from 'zod';
 
 import type { NewShop } from '@/features/shops/api';
-import { i18n } from '@/i18n';
+import { lazyMessages } from '@/i18n/lazy-message';
 
 const DIGITS = /^\d+$/;
+const says = lazyMessages('shops');
 
-// Rules run in order and a field shows the message of its first broken rule; messages are read
-// when a rule breaks, so they follow the chosen language. Any ten digits pass.
+// Rules run in order and a field shows the message of its first broken rule. Any ten digits pass.
 export const shopOnboardingSchema = z.object({
-  customer_name: z.string().min(1, { error: () => i18n.t('shops:nameRequired') }),
+  customer_name: z.string().min(1, says('nameRequired')),
   customer_mobile: z
     .string()
-    .min(10, { error: () => i18n.t('shops:mobileLength') })
-    .max(10, { error: () => i18n.t('shops:mobileLength') })
-    .regex(DIGITS, { error: () => i18n.t('shops:mobileDigits') }),
+    .min(10, says('mobileLength'))
+    .max(10, says('mobileLength'))
+    .regex(DIGITS, says('mobileDigits')),
 });
 
 export type ShopOnboardingForm = z.infer<typeof shopOnboardingSchema>;

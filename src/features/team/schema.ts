@@ -1,36 +1,35 @@
 import { z } from 'zod';
 
 import type { AgentRegistration } from '@/features/team/api';
-import { i18n } from '@/i18n';
+import { lazyMessages } from '@/i18n/lazy-message';
 
-// Messages are read when a rule fails, so they follow the language chosen at that moment.
-const message = (text: () => string) => ({ error: text });
+const says = lazyMessages('team');
 
 const WELL_FORMED_EMAIL = z.email();
 
 // A field shows the message of its first broken rule; nothing is trimmed, as typed is what counts.
 export const addAgentSchema = z
   .object({
-    name: z.string().min(1, message(() => i18n.t('team:nameRequired'))),
+    name: z.string().min(1, says('nameRequired')),
     mobile: z
       .string()
-      .min(1, message(() => i18n.t('team:mobileRequired')))
-      .regex(/^[0-9]{10}$/, message(() => i18n.t('team:mobileDigits'))),
+      .min(1, says('mobileRequired'))
+      .regex(/^[0-9]{10}$/, says('mobileDigits')),
     email: z
       .string()
-      .refine((value) => value === '' || WELL_FORMED_EMAIL.safeParse(value).success, message(() => i18n.t('team:emailInvalid'))),
+      .refine((value) => value === '' || WELL_FORMED_EMAIL.safeParse(value).success, says('emailInvalid')),
     referral_code: z.string(),
     password: z
       .string()
-      .min(6, message(() => i18n.t('team:passwordShort')))
+      .min(6, says('passwordShort'))
       .refine(
         (value) => /[a-z]/.test(value) && /[A-Z]/.test(value) && /[0-9]/.test(value),
-        message(() => i18n.t('team:passwordWeak')),
+        says('passwordWeak'),
       ),
-    confirm_password: z.string().min(1, message(() => i18n.t('team:confirmRequired'))),
+    confirm_password: z.string().min(1, says('confirmRequired')),
   })
   .refine((form) => form.password === form.confirm_password, {
-    ...message(() => i18n.t('team:passwordsDiffer')),
+    ...says('passwordsDiffer'),
     path: ['confirm_password'],
   });
 

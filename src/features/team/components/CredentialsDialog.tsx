@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CredentialBox } from '@/features/team/components/CredentialBox';
 import type { AgentCredentials } from '@/features/team/credentials';
-import type { CopyTarget } from '@/features/team/use-add-agent-form';
+import type { CopyTarget } from '@/features/team/use-credentials';
 import { useStrings } from '@/i18n';
 import { CloseButton, Icon, Text, useTheme } from '@/ui';
 
