@@ -6,6 +6,7 @@ import { queryKeys } from '@/api/query-keys';
 import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
 import { useAuthStore } from '@/features/session';
+import { useSubmitOnce } from '@/ui';
 import { log } from '@/utils/log';
 
 import type { KycPhotos, KycSubmission, KycTexts } from '@/features/kyc/api';
@@ -24,8 +25,6 @@ export function useKycUpload(style: UploadStyle) {
   const userId = useAuthStore((state) => state.user?.id);
   const mutation = useSubmitKyc();
   const [progress, setProgress] = useState<number | null>(null);
-  // Taken synchronously on the press: a second press before the re-render finds it taken.
-  const inFlight = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -34,9 +33,8 @@ export function useKycUpload(style: UploadStyle) {
     };
   }, []);
 
-  const upload = async (texts: KycTexts, photos: KycPhotos): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  // One upload at a time, also when the form was told nothing and its button is free again.
+  const upload = useSubmitOnce(async (texts: KycTexts, photos: KycPhotos): Promise<void> => {
     const submission: KycSubmission = { ...texts, ...photos };
     if (style === 'announce') log('Submitting KYC with formData:', forLog(submission));
     setProgress(0);
@@ -54,10 +52,9 @@ export function useKycUpload(style: UploadStyle) {
       showAlert(i18n.t('common:error'), uploadFailureText(error), [{ text: i18n.t('common:ok') }]);
       throw error;
     } finally {
-      inFlight.current = false;
       setProgress(null);
     }
-  };
+  });
 
   const onSubmit =
     style === 'start'

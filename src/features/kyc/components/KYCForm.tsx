@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { useForm, useFormState } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useStrings } from '@/i18n';
-import { showAlert } from '@/platform/dialog';
-import { FormField, Header, KeyboardScroll, Screen, Text, useSubmitOnce, useTheme, type IconName } from '@/ui';
-import { useDiscardGuard } from '@/ui/use-discard-guard';
+import { i18n, useStrings } from '@/i18n';
+import { Button, FormField, Header, KeyboardScroll, Screen, Text, useCreateForm, useTheme, type IconName } from '@/ui';
 
 import type { KycPhotoField, KycPhotos, KycTexts } from '@/features/kyc/api';
 import { formFailureText } from '@/features/kyc/upload';
@@ -55,26 +52,17 @@ export function KYCForm({ onSubmit, loading = false, title, subtitle, progress =
   const { t } = useStrings('kyc');
   const { colors } = useTheme();
   useProtectedWindow();
-  const { control, getValues } = useForm<KycTexts>({ defaultValues: EMPTY });
   const { photos, choose, remove } = usePhotoSlots();
-  const { isDirty } = useFormState({ control });
-  // Nothing here is kept as a draft (identity numbers and photographs), so going back asks first.
-  useDiscardGuard((isDirty || Object.keys(photos).length > 0) && !sent);
-  const ok = [{ text: t('common:ok') }];
-
-  const submit = useSubmitOnce(async () => {
-    if (loading) return;
-    const texts = getValues();
-    const problem = validateForm(texts, photos);
-    if (problem) {
-      showAlert(problem.title, problem.message, ok);
-      return;
-    }
-    try {
+  const { control, submit } = useCreateForm<KycTexts, KycTexts>({
+    empty: EMPTY,
+    toBody: (texts) => texts,
+    check: (texts) => validateForm(texts, photos),
+    create: async (texts) => {
       await onSubmit(texts, { ...photos });
-    } catch (error) {
-      showAlert(t('common:error'), formFailureText(error), ok);
-    }
+    },
+    failure: (error) => ({ title: i18n.t('common:error'), message: formFailureText(error) }),
+    // Nothing here is kept as a draft (identity numbers and photographs), so going back asks first.
+    unsaved: (texts) => !sent && (Object.values(texts).some((text) => text !== '') || Object.keys(photos).length > 0),
   });
 
   const slot = (field: KycPhotoField) => (
@@ -165,22 +153,7 @@ export function KYCForm({ onSubmit, loading = false, title, subtitle, progress =
         </Section>
 
         <View style={styles.actions}>
-          <Pressable
-            role="button"
-            accessibilityLabel={loading ? t('submitting') : t('submit')}
-            accessibilityState={{ disabled: loading, busy: loading }}
-            disabled={loading}
-            onPress={() => void submit()}
-            style={({ pressed }) => [
-              styles.submit,
-              { backgroundColor: loading ? colors.disabled : colors.brandStrongFill },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text weight="bold" style={{ color: colors.onAccent }}>
-              {loading ? t('submitting') : t('submit')}
-            </Text>
-          </Pressable>
+          <Button size="lg" label={t('submit')} busyLabel={t('submitting')} busy={loading} onPress={() => void submit()} />
           {loading && progress !== null ? <UploadProgress share={progress} /> : null}
         </View>
       </KeyboardScroll>
@@ -209,6 +182,4 @@ const styles = StyleSheet.create({
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   bar: { width: 4, height: 22, borderRadius: 2 },
   actions: { gap: 10 },
-  submit: { minHeight: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  pressed: { opacity: 0.85 },
 });
