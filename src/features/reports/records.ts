@@ -7,23 +7,12 @@ import type {
   OnboardingReportSummary,
   ReportPagination,
 } from '@/features/reports/api';
-import { parseAmount } from '@/utils/format';
-import { readNumber, readObject, readText } from '@/utils/read';
-
-/** An amount as a JSON number or a decimal text; anything else is missing. */
-export function readAmount(value: unknown): number | undefined {
-  const amount = parseAmount(value);
-  return Number.isNaN(amount) ? undefined : amount;
-}
+import { readAmount, readList, readNumber, readNumberOrDigits, readObject, readText, readTextOrNumber } from '@/utils/read';
 
 /** An id as a number (a text of digits included); 0 and anything else are no id. */
 export function readId(value: unknown): number | undefined {
-  const id = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : readNumber(value);
+  const id = readNumberOrDigits(value);
   return id !== undefined && id !== 0 ? id : undefined;
-}
-
-function readList(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 /** The envelope's `data` when the envelope says success. */
@@ -207,10 +196,6 @@ function figuresOf<K extends string>(record: Record<string, unknown>, fields: re
   return Object.fromEntries(fields.map((field) => [field, readAmount(record[field]) ?? 0])) as Record<K, number>;
 }
 
-function idText(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : (readText(value) ?? '');
-}
-
 export function readTLDailyReport(body: unknown): TLReportView | undefined {
   const data = successData(body);
   if (!data) return undefined;
@@ -222,7 +207,7 @@ export function readTLDailyReport(body: unknown): TLReportView | undefined {
       const record = readObject(value) ?? {};
       return {
         key: String(index),
-        psc_id: idText(record.psc_id),
+        psc_id: readTextOrNumber(record.psc_id) ?? '',
         psc_name: readText(record.psc_name) ?? '',
         ...figuresOf(record, PSC_FIGURE_FIELDS),
       };

@@ -1,17 +1,11 @@
 import { readItemsPage, type ItemsPage } from '@/api/items-page';
 import type { Shop, ShopAgent } from '@/features/shops/api';
-import { parseAmount } from '@/utils/format';
-import { readNumber, readObject, readText } from '@/utils/read';
+import { readAmount, readNumber, readObject, readText } from '@/utils/read';
 
 function readAgent(value: unknown): Partial<ShopAgent> | undefined {
   const fields = readObject(value);
   if (!fields) return undefined;
   return { id: readNumber(fields.id), name: readText(fields.name), mobile: readText(fields.mobile) };
-}
-
-function readCount(value: unknown): number | undefined {
-  const count = parseAmount(value);
-  return Number.isNaN(count) ? undefined : count;
 }
 
 /** A shop from a list; fields of the wrong type read as missing. */
@@ -22,7 +16,7 @@ export function readShop(fields: Record<string, unknown>): Shop {
     customer_mobile: readText(fields.customer_mobile),
     status: readText(fields.status),
     s_referral: readText(fields.s_referral),
-    qr_trx: readCount(fields.qr_trx),
+    qr_trx: readAmount(fields.qr_trx),
     created_at: readText(fields.created_at),
     reject_remark: readText(fields.reject_remark),
     agent_id: readNumber(fields.agent_id),

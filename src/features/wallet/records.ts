@@ -1,44 +1,25 @@
 // What the wallet screens draw, read from the bodies as they arrive. The backend's records are
 // not trusted to match their types: a field of the wrong type reads as missing, never throws.
-import { formatCurrency, parseAmount } from '@/utils/format';
+import { formatCurrency } from '@/utils/format';
+import { readAmount, readNumber, readObject, readRecords, readText, readTextOrNumber } from '@/utils/read';
 
 type Fields = Record<string, unknown>;
 
-function fieldsOf(value: unknown): Fields | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : null;
-}
-
-/** The envelope's `data` as a record, or null. */
-function dataOf(body: unknown): Fields | null {
-  return fieldsOf(fieldsOf(body)?.data);
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function idText(value: unknown): string {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
-}
-
-function countOf(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+/** The envelope's `data` as a record. */
+function dataOf(body: unknown): Fields | undefined {
+  return readObject(readObject(body)?.data);
 }
 
 /** An amount in rupees; absent, empty or unreadable is 0. */
 export function amountOf(value: unknown): number {
-  const amount = parseAmount(value);
+  const amount = readAmount(value);
   // -0 would be written "₹-0".
-  return Number.isNaN(amount) || amount === 0 ? 0 : amount;
-}
-
-function listOf(value: unknown): Fields[] {
-  return Array.isArray(value) ? value.map(fieldsOf).filter((entry): entry is Fields => entry !== null) : [];
+  return amount === undefined || amount === 0 ? 0 : amount;
 }
 
 /** The list key: the record's id, else its place (a record without one is still drawn). */
 function keyOf(entry: Fields, index: number): string {
-  const id = idText(entry.id);
+  const id = readTextOrNumber(entry.id) ?? '';
   return id === '' ? `#${index}` : id;
 }
 
@@ -73,27 +54,27 @@ export interface MovementPage {
 }
 
 function readMovement(entry: Fields, index: number): Movement {
-  const type = textOf(entry.type);
+  const type = readText(entry.type) ?? '';
   return {
     key: keyOf(entry, index),
     credit: type === 'credit',
     type,
     amount: Math.abs(amountOf(entry.amount)),
-    remark: textOf(entry.remark),
-    createdAt: textOf(entry.created_at),
-    referenceType: textOf(entry.reference_type),
-    referenceId: idText(entry.reference_id),
+    remark: readText(entry.remark) ?? '',
+    createdAt: readText(entry.created_at) ?? '',
+    referenceType: readText(entry.reference_type) ?? '',
+    referenceId: readTextOrNumber(entry.reference_id) ?? '',
   };
 }
 
 export function readMovementPage(body: unknown): MovementPage {
   const page = dataOf(body);
   return {
-    movements: listOf(page?.data).map(readMovement),
-    total: countOf(page?.total) ?? 0,
-    lastPage: countOf(page?.last_page),
-    from: countOf(page?.from) ?? 0,
-    to: countOf(page?.to) ?? 0,
+    movements: readRecords(page?.data).map(readMovement),
+    total: readNumber(page?.total) ?? 0,
+    lastPage: readNumber(page?.last_page) ?? null,
+    from: readNumber(page?.from) ?? 0,
+    to: readNumber(page?.to) ?? 0,
   };
 }
 
@@ -119,7 +100,7 @@ export interface PayoutHistoryView {
 }
 
 function readSummary(value: unknown): PayoutTotals | null {
-  const summary = fieldsOf(value);
+  const summary = readObject(value);
   if (!summary) return null;
   return {
     totalPayout: amountOf(summary.total_payout),
@@ -133,12 +114,12 @@ export function readPayoutHistory(body: unknown): PayoutHistoryView {
   const history = dataOf(body);
   return {
     summary: readSummary(history?.summary),
-    payouts: listOf(history?.transactions).map((entry, index) => ({
+    payouts: readRecords(history?.transactions).map((entry, index) => ({
       key: keyOf(entry, index),
       amount: amountOf(entry.amount),
-      remark: textOf(entry.remark),
-      createdAt: textOf(entry.created_at),
-      referenceId: idText(entry.reference_id),
+      remark: readText(entry.remark) ?? '',
+      createdAt: readText(entry.created_at) ?? '',
+      referenceId: readTextOrNumber(entry.reference_id) ?? '',
     })),
   };
 }
