@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from './theme/ThemeProvider';
+import { Button } from './Button';
+import type { ColorRole } from './theme/roles';
 
 interface FormActionsProps {
   cancelLabel: string;
@@ -9,9 +10,9 @@ interface FormActionsProps {
   busyLabel: string;
   busy: boolean;
   /** The outline and text of "Cancel". */
-  accent: string;
+  accent: ColorRole;
   /** The submit button's colour, deep enough to carry `onAccent` text. */
-  fill: string;
+  fill: ColorRole;
   onCancel: () => void;
   onSubmit: () => void;
 }
@@ -27,47 +28,15 @@ export function FormActions({
   onCancel,
   onSubmit,
 }: FormActionsProps) {
-  const { colors } = useTheme();
-  const label = busy ? busyLabel : submitLabel;
   return (
     <View style={styles.row}>
-      <Pressable
-        role="button"
-        accessibilityLabel={cancelLabel}
-        onPress={onCancel}
-        style={[styles.button, styles.cancel, { borderColor: accent, backgroundColor: colors.surface }]}
-      >
-        <Text style={[styles.cancelText, { color: accent }]}>
-          {cancelLabel}
-        </Text>
-      </Pressable>
-      <Pressable
-        role="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
-        onPress={onSubmit}
-        style={[styles.button, { backgroundColor: busy ? colors.disabled : fill }]}
-      >
-        <Text style={[styles.submitText, { color: colors.onAccent }]}>
-          {label}
-        </Text>
-      </Pressable>
+      <Button variant="outlined" size="lg" label={cancelLabel} tone={accent} onPress={onCancel} style={styles.button} />
+      <Button size="lg" label={submitLabel} busyLabel={busyLabel} busy={busy} tone={fill} onPress={onSubmit} style={styles.button} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
-  button: {
-    flex: 1,
-    minHeight: 50,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
-  cancel: { borderWidth: 1.5 },
-  cancelText: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  submitText: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  button: { flex: 1, paddingHorizontal: 8 },
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, IconButton, Text, ThemeProvider, TOUCH_TARGET, type ButtonProps, type ColorRole } from '@/ui';
 import { themeColors } from '@/ui/theme/roles';
@@ -11,8 +11,8 @@ function drawn(element: ReactElement, scheme: 'light' | 'dark' = 'light') {
   render(<ThemeProvider mode={scheme}>{element}</ThemeProvider>);
 }
 
-function styleOf(element: { props: { style?: unknown } }) {
-  return StyleSheet.flatten(element.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {};
+function styleOf(element: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle {
+  return StyleSheet.flatten(element.props.style) ?? {};
 }
 
 interface LookRow {
@@ -80,7 +80,7 @@ describe('Button', () => {
     ['busy', true, 1],
     ['idle', false, 0],
   ])('turns a spinner only while %s', (_state, busy, spinners) => {
-    drawn(<Button label="Save" icon="save-outline" busy={busy} onPress={none} />);
+    drawn(<Button label="Save" icon="share-outline" busy={busy} onPress={none} />);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinners);
   });
 

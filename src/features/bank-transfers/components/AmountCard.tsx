@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { themedStyles } from '@/ui';
+import { Text, themedStyles } from '@/ui';
 import { formatAmount } from '@/utils/format';
 
 /** The amount being typed, written out; hidden while the field is empty. */

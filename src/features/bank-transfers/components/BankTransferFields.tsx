@@ -1,8 +1,7 @@
 import type { Control } from 'react-hook-form';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { FormField } from '@/ui/FormField';
-import { Card, CommunityIcon, Icon, MobileField, themedStyles, useTheme } from '@/ui';
+import { Card, CommunityIcon, FormField, Icon, MobileField, Text, themedStyles, useTheme } from '@/ui';
 import type { BankTransferForm } from '@/features/bank-transfers/schema';
 import { useStrings } from '@/i18n';
 

@@ -1,8 +1,17 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { reviewStatusTable } from '@/features/bank-transfers/status';
-import { StatusPill } from '@/ui/StatusPill';
-import { CommunityIcon, Icon, PressableCard, spokenName, themedStyles, useStatusWord, useTheme } from '@/ui';
+import {
+  CommunityIcon,
+  Icon,
+  PressableCard,
+  spokenName,
+  StatusPill,
+  Text,
+  themedStyles,
+  useStatusWord,
+  useTheme,
+} from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
 import { useDates, useStrings } from '@/i18n';
 import { formatAmount } from '@/utils/format';

@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { FormActions, themedStyles, useTheme } from '@/ui';
+import { FormActions, Text, themedStyles } from '@/ui';
 
 interface TransferActionsProps {
   submitting: boolean;
@@ -11,7 +11,6 @@ interface TransferActionsProps {
 
 /** The verify notice and the Cancel / Transfer Money pair. */
 export function TransferActions({ submitting, onCancel, onSubmit }: TransferActionsProps) {
-  const { colors } = useTheme();
   const { t } = useStrings('bankTransfers');
   const styles = useStyles();
   return (
@@ -24,8 +23,8 @@ export function TransferActions({ submitting, onCancel, onSubmit }: TransferActi
         submitLabel={t('transferMoney')}
         busyLabel={t('processing')}
         busy={submitting}
-        accent={colors.successStrong}
-        fill={colors.successStrongFill}
+        accent="successStrong"
+        fill="successStrongFill"
         onCancel={onCancel}
         onSubmit={onSubmit}
       />

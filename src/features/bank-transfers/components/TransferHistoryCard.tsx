@@ -1,8 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { historyStatusTable } from '@/features/bank-transfers/status';
-import { StatusPill } from '@/ui/StatusPill';
-import { CommunityIcon, IconLine, themedStyles, useAmountLabel, useTheme } from '@/ui';
+import { CommunityIcon, IconLine, StatusPill, Text, themedStyles, useAmountLabel, useTheme } from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
 import { useDates, useStrings } from '@/i18n';
 import { formatAmount } from '@/utils/format';

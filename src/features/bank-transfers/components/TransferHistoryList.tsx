@@ -1,11 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { totalOf, type TransferHistory } from '@/features/bank-transfers/history';
 import { TransferHistoryCard } from '@/features/bank-transfers/components/TransferHistoryCard';
-import { ListEmpty } from '@/ui/ListState';
-import { PaginationControls } from '@/ui/PaginationControls';
-import { Header, scrollRegion, themedStyles } from '@/ui';
+import { Header, ListEmpty, PaginationControls, scrollRegion, Text, themedStyles } from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
 import { useStrings } from '@/i18n';
 

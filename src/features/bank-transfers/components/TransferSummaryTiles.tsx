@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OverallFigures } from '@/features/bank-transfers/grouping';
 import { useStrings } from '@/i18n';
-import { useTheme, type ColorRole } from '@/ui';
+import { Text, useTheme, type ColorRole } from '@/ui';
 import { formatAmount } from '@/utils/format';
 
 interface TileProps {

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { getApiErrorMessage } from '@/api/errors';
 import { featureStates, settingRows } from '@/features/debug/settings-demo';
@@ -17,12 +17,12 @@ import {
 } from '@/features/guard/settings';
 import { useStrings } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
-import { Header, Heading, Icon, Screen, Text, themedStyles, useTheme, type IconName } from '@/ui';
+import { Button, Header, Heading, Screen, Text, themedStyles, useTheme, type ColorRole, type IconName } from '@/ui';
 
 interface DemoButton {
   label: string;
   icon: IconName;
-  fill: string;
+  fill: ColorRole;
   onPress: () => void;
   busy?: boolean;
 }
@@ -67,31 +67,31 @@ export default function SettingsDebugScreen() {
     {
       label: t('testMaintenance'),
       icon: 'construct',
-      fill: colors.dangerStrongFill,
+      fill: 'dangerStrongFill',
       onPress: () => alert(t('maintenanceDemoTitle'), t('maintenanceDemo')),
     },
     {
       label: t('testUpdates'),
       icon: 'cloud-download',
-      fill: colors.brandStrongFill,
+      fill: 'brandStrongFill',
       onPress: () => alert(t('updateDemoTitle'), t('updateDemo')),
     },
     {
       label: t('testAnnouncements'),
       icon: 'megaphone',
-      fill: colors.accentFill,
+      fill: 'accentFill',
       onPress: () => settings && showAnnouncementDemo(settings),
     },
     {
       label: t('testFeatureFlags'),
       icon: 'flag',
-      fill: colors.successStrongFill,
+      fill: 'successStrongFill',
       onPress: () => settings && showFeatureDemo(settings),
     },
     {
       label: t('refreshSettings'),
       icon: 'refresh',
-      fill: colors.successStrongFill,
+      fill: 'successStrongFill',
       // The guard reads the same query: a new answer reaches it too.
       onPress: () => void query.refetch(),
       busy: query.isFetching,
@@ -148,24 +148,14 @@ export default function SettingsDebugScreen() {
         <View style={styles.section}>
           <Heading size={5}>{t('demoHeading')}</Heading>
           {buttons.map((button) => (
-            <Pressable
+            <Button
               key={button.label}
-              role="button"
-              accessibilityLabel={button.label}
-              accessibilityState={{ busy: button.busy === true, disabled: button.busy === true }}
-              disabled={button.busy}
+              label={button.label}
+              icon={button.icon}
+              tone={button.fill}
+              busy={button.busy}
               onPress={button.onPress}
-              style={({ pressed }) => [styles.button, { backgroundColor: button.fill }, pressed && styles.pressed]}
-            >
-              {button.busy ? (
-                <ActivityIndicator size="small" color={colors.onAccent} />
-              ) : (
-                <Icon name={button.icon} size={20} color={colors.onAccent} />
-              )}
-              <Text weight="semibold" style={styles.buttonText}>
-                {button.label}
-              </Text>
-            </Pressable>
+            />
           ))}
         </View>
 
@@ -203,17 +193,6 @@ const useStyles = themedStyles((colors) => ({
   content: { padding: 16, gap: 24, paddingBottom: 32 },
   section: { gap: 12 },
   box: { borderRadius: 12, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.background, paddingHorizontal: 16 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    minHeight: 48,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-  },
-  buttonText: { color: colors.onAccent },
-  pressed: { opacity: 0.85 },
   notice: { borderRadius: 12, padding: 16, gap: 4 },
   errorNotice: { backgroundColor: colors.dangerSoft, borderWidth: 1, borderColor: colors.dangerMuted },
   errorText: { color: colors.dangerText },

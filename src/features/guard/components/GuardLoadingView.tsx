@@ -1,7 +1,7 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { themedStyles, useTheme } from '@/ui';
+import { Text, themedStyles, useTheme } from '@/ui';
 
 export function GuardLoadingView() {
   const { colors } = useTheme();

@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CommunityIcon, Icon, themedStyles, useTheme } from '@/ui';
+import { CommunityIcon, Icon, Text, themedStyles, useTheme } from '@/ui';
 import { getAppInfo, getMaintenanceMessage, getSupportInfo, type SettingsMap } from '@/features/guard/settings';
 
 import { GuardFrame } from '@/features/guard/components/GuardFrame';
@@ -54,7 +54,7 @@ function HelpRow({ label, value }: { label: string; value: string }) {
   const styles = useStyles();
   return (
     <Text style={styles.helpRow}>
-      <Text style={styles.helpLabel}>{label}</Text> {value}
+      <Text size="sm" style={styles.helpLabel}>{label}</Text> {value}
     </Text>
   );
 }

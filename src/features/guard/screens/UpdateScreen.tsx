@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Icon, themedStyles, useTheme } from '@/ui';
+import { Button, Icon, IconButton, Text, themedStyles, useTheme } from '@/ui';
 import { getAppInfo, getDownloadUrl, type SettingsMap, type VersionInfo } from '@/features/guard/settings';
 
 import { GuardFrame } from '@/features/guard/components/GuardFrame';
@@ -35,15 +35,16 @@ export function UpdateScreen({ settings, versionInfo, onPostpone }: UpdateScreen
   return (
     <GuardFrame backgroundColor={colors.brandStrongFill}>
       {postpone ? (
-        <Pressable
+        <IconButton
+          icon="close"
+          label={t('close')}
+          tone="onAccent"
+          background="onAccentPanel"
+          iconSize={24}
+          hitSlop={8}
           onPress={postpone}
           style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          hitSlop={8}
-        >
-          <Icon name="close" size={24} color={colors.onAccent} />
-        </Pressable>
+        />
       ) : null}
 
       <Icon name="cloud-download-outline" size={88} color={colors.onAccent} style={styles.icon} />
@@ -60,28 +61,28 @@ export function UpdateScreen({ settings, versionInfo, onPostpone }: UpdateScreen
 
       <Text style={styles.message}>{forced ? t('forcedMessage', { appName }) : t('optionalMessage')}</Text>
 
-      <Pressable
-        onPress={updateNow}
-        disabled={opening}
-        style={({ pressed }) => [styles.primaryButton, (pressed || opening) && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={t('updateNow')}
-        accessibilityState={{ disabled: opening, busy: opening }}
-      >
-        <Icon name="download-outline" size={20} color={colors.brandStrongFill} />
-        <Text style={styles.primaryText}>{t('updateNow')}</Text>
-        <Icon name="open-outline" size={18} color={colors.brandStrongFill} />
-      </Pressable>
+      <Button
+        size="lg"
+        label={t('updateNow')}
+        tone="onAccent"
+        ink="brandStrongFill"
+        icon="download-outline"
+        trailingIcon="open-outline"
+        busy={opening}
+        onPress={() => void updateNow()}
+        style={styles.stretch}
+      />
 
       {postpone ? (
-        <Pressable
+        <Button
+          variant="outlined"
+          size="lg"
+          label={t('maybeLater')}
+          tone="onAccentBorder"
+          ink="onAccent"
           onPress={postpone}
-          style={({ pressed }) => [styles.secondaryButton, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel={t('maybeLater')}
-        >
-          <Text style={styles.secondaryText}>{t('maybeLater')}</Text>
-        </Pressable>
+          style={[styles.stretch, styles.later]}
+        />
       ) : null}
 
       <Text style={styles.footer}>
@@ -102,17 +103,7 @@ function VersionColumn({ label, version }: { label: string; version: string }) {
 }
 
 const useStyles = themedStyles((colors) => ({
-  close: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.onAccentPanel,
-  },
+  close: { position: 'absolute', top: 8, right: 8 },
   icon: { marginBottom: 16 },
   appName: { fontSize: 18, fontWeight: '600', color: colors.onAccentMuted, marginBottom: 8 },
   title: { fontSize: 28, fontWeight: 'bold', color: colors.onAccent, textAlign: 'center', marginBottom: 24 },
@@ -131,28 +122,7 @@ const useStyles = themedStyles((colors) => ({
   versionValue: { fontSize: 20, fontWeight: 'bold', color: colors.onAccent },
   arrow: { fontSize: 24, color: colors.onAccent, marginHorizontal: 12 },
   message: { fontSize: 16, lineHeight: 24, color: colors.onAccentMuted, textAlign: 'center', marginBottom: 32 },
-  primaryButton: {
-    alignSelf: 'stretch',
-    minHeight: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 12,
-    backgroundColor: colors.onAccent,
-  },
-  primaryText: { fontSize: 17, fontWeight: 'bold', color: colors.brandStrongFill },
-  secondaryButton: {
-    alignSelf: 'stretch',
-    minHeight: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.onAccentBorder,
-    marginTop: 12,
-  },
-  secondaryText: { fontSize: 16, fontWeight: '600', color: colors.onAccent },
-  pressed: { opacity: 0.7 },
+  stretch: { alignSelf: 'stretch' },
+  later: { marginTop: 12 },
   footer: { fontSize: 13, color: colors.onAccentMuted, textAlign: 'center', marginTop: 24 },
 }));

@@ -28,7 +28,7 @@ export function ActionTile({ title, subtitle, icon, color, background, onPress }
 }
 
 const useStyles = themedStyles((colors) => ({
-  pressable: { flex: 1, minHeight: 44 },
+  pressable: { flex: 1 },
   card: { flex: 1, alignItems: 'center', gap: 6, paddingHorizontal: 6, paddingVertical: 14 },
   icon: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.text, textAlign: 'center' },

@@ -26,7 +26,7 @@ export function ActivityRow({ title, subtitle, icon, color, background, onPress 
 }
 
 const useStyles = themedStyles((colors) => ({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingVertical: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   icon: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
   title: { color: colors.text },

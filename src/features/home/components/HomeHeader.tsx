@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { ENV } from '@/config/env';
 import { useStrings } from '@/i18n';
-import { Icon, Text, themedStyles, useTheme, type ColorRole, type IconName } from '@/ui';
+import { Text, themedStyles } from '@/ui';
 
 const logo: ImageSourcePropType = require('@/assets/logo.png');
 
@@ -25,29 +25,6 @@ export function HomeHeader({ children }: { children: ReactNode }) {
   );
 }
 
-interface HeaderButtonProps {
-  icon: IconName;
-  label: string;
-  color: ColorRole;
-  background: ColorRole;
-  onPress: () => void;
-}
-
-export function HeaderButton({ icon, label, color, background, onPress }: HeaderButtonProps) {
-  const { colors } = useTheme();
-  const styles = useStyles();
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: colors[background] }, pressed && styles.pressed]}
-    >
-      <Icon name={icon} size={22} color={colors[color]} />
-    </Pressable>
-  );
-}
-
 const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
@@ -55,6 +32,4 @@ const useStyles = themedStyles((colors) => ({
   divider: { width: 1, height: 28, backgroundColor: colors.border },
   brandText: { color: colors.textMuted, letterSpacing: 1, flexShrink: 1 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
 }));

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator } from 'react-native';
 
 import { ActionTileGrid } from '@/features/home/components/ActionTileGrid';
-import { HeaderButton, HomeHeader } from '@/features/home/components/HomeHeader';
+import { HomeHeader } from '@/features/home/components/HomeHeader';
 import type { HomeLink, HomeT, RoutePath } from '@/features/home/home-link';
 import { useStrings } from '@/i18n';
 import { HomeScrollView } from '@/features/home/components/HomeScrollView';
@@ -11,7 +11,7 @@ import { WaitingNotice } from '@/features/outbox/components/WaitingNotice';
 import { StatisticsNotice } from '@/features/home/components/StatisticsNotice';
 import { StatusSummary } from '@/features/home/components/StatusSummary';
 import { TargetProgressList } from '@/features/home/components/TargetProgressList';
-import { LastUpdated, useTheme } from '@/ui';
+import { IconButton, LastUpdated, useTheme } from '@/ui';
 import { useAppSettings } from '@/features/guard/queries';
 import { useStatisticsWithTargets } from '@/features/home/queries';
 import type { AgentStatistics } from '@/features/home/api';
@@ -111,18 +111,18 @@ export default function AgentHomeScreen() {
         {settings.isLoading ? (
           <ActivityIndicator size="small" color={colors.brand} accessibilityLabel={t('loadingSettings')} />
         ) : showWallet ? (
-          <HeaderButton
+          <IconButton
             icon="wallet-outline"
             label={t('wallet')}
-            color="brand"
+            tone="brand"
             background="brandSoft"
             onPress={() => open('/(agent)/wallet')}
           />
         ) : null}
-        <HeaderButton
+        <IconButton
           icon="person-outline"
           label={t('profile')}
-          color="brand"
+          tone="brand"
           background="brandSoft"
           onPress={() => open('/(agent)/profile')}
         />

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 
 import { ActionTileGrid } from '@/features/home/components/ActionTileGrid';
 import { AgentPerformanceCard } from '@/features/home/components/AgentPerformanceCard';
-import { HeaderButton, HomeHeader } from '@/features/home/components/HomeHeader';
+import { HomeHeader } from '@/features/home/components/HomeHeader';
 import type { HomeLink, HomeT, RoutePath } from '@/features/home/home-link';
 import { useStrings } from '@/i18n';
 import { HomeScrollView } from '@/features/home/components/HomeScrollView';
@@ -13,7 +13,7 @@ import { TargetProgressList } from '@/features/home/components/TargetProgressLis
 import { teamPerformance } from '@/features/home/team-performance';
 import { useLeaderStatisticsWithTargets } from '@/features/home/queries';
 import type { LeaderStatistics } from '@/features/home/api';
-import { LastUpdated } from '@/ui';
+import { IconButton, LastUpdated } from '@/ui';
 import { formatCurrency } from '@/utils/format';
 
 const MANAGE: HomeLink[][] = [
@@ -69,10 +69,10 @@ export default function LeaderHomeScreen() {
   return (
     <HomeScrollView onRefresh={refetch}>
       <HomeHeader>
-        <HeaderButton
+        <IconButton
           icon="person-outline"
           label={t('profile')}
-          color="accent"
+          tone="accent"
           background="accentSoft"
           onPress={() => open('/(leader)/profile')}
         />

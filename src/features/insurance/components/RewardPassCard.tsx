@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RewardPass } from '@/features/insurance/api';
 import { rewardPassStatusWord } from '@/features/insurance/status';
 import { useDates, useStrings } from '@/i18n';
-import { Icon, IconLine, StatusPill, useTheme, type StatusTable } from '@/ui';
+import { Icon, IconLine, StatusPill, Text, useTheme, type StatusTable } from '@/ui';
 
 interface RewardPassCardProps {
   pass: RewardPass;

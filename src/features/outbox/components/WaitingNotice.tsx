@@ -1,9 +1,8 @@
-import { Text } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { themedStyles } from '@/ui';
+import { Text, themedStyles } from '@/ui';
 
-import { useWaitingCount } from '../hooks';
+import { useWaitingCount } from '@/features/outbox/hooks';
 
 /** "{n} waiting to send" while the signed-in user's outbox holds entries to send. */
 export function WaitingNotice() {

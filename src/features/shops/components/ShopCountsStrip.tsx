@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ShopCounts } from '@/features/shops/search';
 import { useStrings } from '@/i18n';
-import { useTheme } from '@/ui';
+import { Text, useTheme } from '@/ui';
 
 /** The page's four counts side by side, split by thin lines. */
 export function ShopCountsStrip({ counts }: { counts: ShopCounts }) {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { Shop } from '@/features/shops/api';
 import { historyStatusWord } from '@/features/shops/status';
 import { useDates, useStrings } from '@/i18n';
-import { StatusPill, useTheme, type StatusTable } from '@/ui';
+import { StatusPill, Text, useTheme, type StatusTable } from '@/ui';
 
 function Cell({ label, children }: { label: string; children: ReactNode }) {
   const { colors } = useTheme();

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ShopFigures } from '@/features/shops/grouping';
 import { useStrings } from '@/i18n';
-import { useTheme } from '@/ui';
+import { Text, useTheme } from '@/ui';
 
 /** The review's overall counts; the caller hides them while there are no shops. */
 export function ShopSummaryTiles({ figures }: { figures: ShopFigures }) {
