@@ -1,7 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useDates, useStrings } from '@/i18n';
-import { Icon, Text, useTheme, type IconName } from '@/ui';
+import { Button, Icon, Text, useTheme } from '@/ui';
 
 import type { KycRecord } from '@/features/kyc/api';
 import { CARD_LOOK, GREY_LOOK, kycStateOf, tint, type KycState, type StateLook } from '@/features/kyc/status';
@@ -93,9 +93,16 @@ export function KYCStatusCard({ kycData, onSubmitKYC, onViewDetails, loading = f
       ) : null}
 
       {failed ? (
-        <CardButton label={t('common:tryAgain')} icon="refresh" fill={colors[look.fill]} ink={colors[look.onFill]} onPress={onRetry} />
+        <Button label={t('common:tryAgain')} icon="refresh" trailingIcon="chevron-forward" tone={look.fill} ink={look.onFill} onPress={onRetry} />
       ) : buttonKey ? (
-        <CardButton label={t(buttonKey)} icon="document-text" fill={colors[look.fill]} ink={colors[look.onFill]} onPress={action} />
+        <Button
+          label={t(buttonKey)}
+          icon="document-text"
+          trailingIcon="chevron-forward"
+          tone={look.fill}
+          ink={look.onFill}
+          onPress={action}
+        />
       ) : null}
     </View>
   );
@@ -115,32 +122,6 @@ function DateLine({ label, value }: { label: string; value: string }) {
   );
 }
 
-interface CardButtonProps {
-  label: string;
-  icon: IconName;
-  fill: string;
-  /** The text and icons' colour on `fill`. */
-  ink: string;
-  onPress?: () => void;
-}
-
-function CardButton({ label, icon, fill, ink, onPress }: CardButtonProps) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: fill }, pressed && styles.pressed]}
-    >
-      <Icon name={icon} size={18} color={ink} />
-      <Text weight="semibold" style={[styles.buttonText, { color: ink }]}>
-        {label}
-      </Text>
-      <Icon name="chevron-forward" size={18} color={ink} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 1.5, padding: 16, gap: 14 },
   loading: { minHeight: 140, alignItems: 'center', justifyContent: 'center' },
@@ -149,15 +130,4 @@ const styles = StyleSheet.create({
   titles: { flex: 1, gap: 4 },
   dates: { borderRadius: 10, padding: 12, gap: 6 },
   dateLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 48,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-  },
-  buttonText: { flexShrink: 1, textAlign: 'center' },
-  pressed: { opacity: 0.8 },
 });

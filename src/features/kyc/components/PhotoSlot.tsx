@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { Icon, Text, useTheme, type IconName } from '@/ui';
+import { Button, Icon, Text, Touchable, useTheme, type IconName } from '@/ui';
 
 import type { KycPhoto } from '@/features/kyc/api';
 
@@ -32,8 +32,7 @@ export function PhotoSlot({ label, icon, photo, disabled, onChoose, onRemove }: 
       {photo ? (
         <>
           <View style={[styles.box, styles.filled, { borderColor: colors.successStrong, backgroundColor: colors.successFaint }]}>
-            <Pressable
-              role="button"
+            <Touchable
               accessibilityLabel={t('slotFilledLabel', { label })}
               disabled={disabled}
               onPress={onChoose}
@@ -43,9 +42,29 @@ export function PhotoSlot({ label, icon, photo, disabled, onChoose, onRemove }: 
               <Text size="sm" weight="semibold" style={[styles.filledText, { color: colors.successText }]}>
                 {t('photoUploaded')}
               </Text>
-            </Pressable>
-            <SmallButton label={t('change')} a11y={t('changeLabel', { label })} disabled={disabled} onPress={onChoose} />
-            <SmallButton label={t('remove')} a11y={t('removeLabel', { label })} disabled={disabled} onPress={onRemove} danger />
+            </Touchable>
+            <Button
+              variant="outlined"
+              size="sm"
+              label={t('change')}
+              accessibilityLabel={t('changeLabel', { label })}
+              tone="brandStrong"
+              disabled={disabled}
+              hitSlop={6}
+              onPress={onChoose}
+              style={styles.small}
+            />
+            <Button
+              variant="outlined"
+              size="sm"
+              label={t('remove')}
+              accessibilityLabel={t('removeLabel', { label })}
+              tone="dangerStrong"
+              disabled={disabled}
+              hitSlop={6}
+              onPress={onRemove}
+              style={styles.small}
+            />
           </View>
           <Image
             source={{ uri: photo.uri }}
@@ -57,17 +76,11 @@ export function PhotoSlot({ label, icon, photo, disabled, onChoose, onRemove }: 
           />
         </>
       ) : (
-        <Pressable
-          role="button"
+        <Touchable
           accessibilityLabel={t('slotEmptyLabel', { label, hint: t('uploadHint') })}
           disabled={disabled}
           onPress={onChoose}
-          style={({ pressed }) => [
-            styles.box,
-            styles.empty,
-            { borderColor: colors.borderStrong, backgroundColor: colors.surfaceMuted },
-            pressed && styles.pressed,
-          ]}
+          style={[styles.box, styles.empty, { borderColor: colors.borderStrong, backgroundColor: colors.surfaceMuted }]}
         >
           <Icon name="cloud-upload-outline" size={28} color={colors.textMuted} />
           <Text size="sm" weight="semibold" style={{ color: colors.textSecondary }}>
@@ -76,35 +89,9 @@ export function PhotoSlot({ label, icon, photo, disabled, onChoose, onRemove }: 
           <Text size="xs" style={{ color: colors.textMuted }}>
             {t('uploadHint')}
           </Text>
-        </Pressable>
+        </Touchable>
       )}
     </View>
-  );
-}
-
-interface SmallButtonProps {
-  label: string;
-  a11y: string;
-  disabled: boolean;
-  onPress: () => void;
-  danger?: boolean;
-}
-
-function SmallButton({ label, a11y, disabled, onPress, danger = false }: SmallButtonProps) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={a11y}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={6}
-      style={({ pressed }) => [styles.small, { borderColor: danger ? colors.dangerStrong : colors.brandStrong }, pressed && styles.pressed]}
-    >
-      <Text size="xs" weight="semibold" style={{ color: danger ? colors.dangerStrong : colors.brandStrong }}>
-        {label}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -114,9 +101,8 @@ const styles = StyleSheet.create({
   box: { borderRadius: 12, borderWidth: 1.5 },
   empty: { borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 20, minHeight: 96 },
   filled: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, minHeight: 56 },
-  filledMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  filledMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   filledText: { flexShrink: 1 },
-  small: { minHeight: 44, minWidth: 44, paddingHorizontal: 10, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  small: { paddingHorizontal: 10, borderRadius: 8 },
   preview: { width: '100%', height: 200, borderRadius: 12 },
-  pressed: { opacity: 0.7 },
 });
