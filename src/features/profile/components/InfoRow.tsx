@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text, useTheme, type IconName } from '@/ui';
+import { Icon, Text, Touchable, useTheme, type IconName } from '@/ui';
 
 interface InfoRowProps {
   icon: IconName;
@@ -33,10 +33,10 @@ export function InfoRow({ icon, color, label, value, onPress }: InfoRowProps) {
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Touchable accessibilityLabel={label} onPress={onPress} style={styles.row}>
       {content}
       <Icon name="chevron-forward" size={20} color={colors.textMuted} />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -44,5 +44,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 52 },
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
-  pressed: { opacity: 0.7 },
 });

@@ -1,6 +1,6 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { Icon, Text, useTheme } from '@/ui';
+import { IconButton, Text, useTheme } from '@/ui';
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
@@ -25,14 +25,7 @@ export function CredentialBox({ label, value, copyLabel, onCopy, monospace = fal
           {value}
         </Text>
       </View>
-      <Pressable
-        role="button"
-        accessibilityLabel={copyLabel}
-        onPress={onCopy}
-        style={({ pressed }) => [styles.copy, { backgroundColor: colors.accentSoft }, pressed && styles.pressed]}
-      >
-        <Icon name="copy-outline" size={20} color={colors.accent} />
-      </Pressable>
+      <IconButton icon="copy-outline" label={copyLabel} tone="accent" background="accentSoft" shape="square" iconSize={20} onPress={onCopy} />
     </View>
   );
 }
@@ -41,6 +34,4 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, borderWidth: 1, padding: 12 },
   texts: { flex: 1, gap: 2 },
   caption: { letterSpacing: 0.5 },
-  copy: { width: 44, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
 });

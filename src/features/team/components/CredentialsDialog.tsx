@@ -1,10 +1,10 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { CredentialBox } from '@/features/team/components/CredentialBox';
 import type { AgentCredentials } from '@/features/team/credentials';
 import type { CopyTarget } from '@/features/team/use-credentials';
 import { useStrings } from '@/i18n';
-import { CloseButton, Icon, Text, useTheme } from '@/ui';
+import { Button, CloseButton, Icon, Text, useTheme } from '@/ui';
 
 interface CredentialsDialogProps {
   credentials: AgentCredentials | undefined;
@@ -53,41 +53,20 @@ export function CredentialsDialog({ credentials, onCopy, onClose, onDone }: Cred
                 onCopy={() => onCopy('password')}
                 monospace
               />
-              <Pressable
-                role="button"
-                accessibilityLabel={t('copyAll')}
-                onPress={() => onCopy('all')}
-                style={({ pressed }) => [styles.copyAll, { backgroundColor: colors.infoSoft }, pressed && styles.pressed]}
-              >
-                <Icon name="share-outline" size={18} color={colors.brandText} />
-                <Text weight="semibold" style={{ color: colors.brandText }}>
-                  {t('copyAll')}
-                </Text>
-              </Pressable>
+              <Button label={t('copyAll')} icon="share-outline" tone="infoSoft" ink="brandText" onPress={() => onCopy('all')} />
             </View>
           ) : null}
 
           <View style={styles.buttons}>
-            <Pressable
-              role="button"
-              accessibilityLabel={t('done')}
+            <Button
+              variant="outlined"
+              label={t('done')}
+              tone="borderStrong"
+              ink="textSecondary"
               onPress={onDone}
-              style={[styles.button, styles.outlined, { borderColor: colors.borderStrong }]}
-            >
-              <Text weight="semibold" style={{ color: colors.textSecondary }}>
-                {t('done')}
-              </Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              accessibilityLabel={t('addAnother')}
-              onPress={onClose}
-              style={[styles.button, { backgroundColor: colors.accentFill }]}
-            >
-              <Text weight="bold" style={{ color: colors.onAccent }}>
-                {t('addAnother')}
-              </Text>
-            </Pressable>
+              style={styles.button}
+            />
+            <Button label={t('addAnother')} tone="accentFill" onPress={onClose} style={styles.button} />
           </View>
         </View>
       </View>
@@ -110,17 +89,6 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   credentials: { gap: 10, marginTop: 12 },
-  copyAll: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 44,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-  },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  button: { flex: 1, minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  outlined: { borderWidth: 1.5 },
-  pressed: { opacity: 0.7 },
+  button: { flex: 1, paddingHorizontal: 8 },
 });

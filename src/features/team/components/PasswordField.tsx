@@ -1,8 +1,8 @@
 import type { Control } from 'react-hook-form';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AddAgentForm } from '@/features/team/schema';
-import { FormField, Icon, useTheme, type IconName } from '@/ui';
+import { FormField, IconButton, type IconName } from '@/ui';
 
 interface PasswordFieldProps {
   control: Control<AddAgentForm>;
@@ -19,7 +19,6 @@ interface PasswordFieldProps {
 
 /** A masked field with an eye button: crossed out while the entry shows, open while it is masked. */
 export function PasswordField({ visible, onToggle, showLabel, hideLabel, ...field }: PasswordFieldProps) {
-  const { colors } = useTheme();
   return (
     <FormField
       {...field}
@@ -29,20 +28,19 @@ export function PasswordField({ visible, onToggle, showLabel, hideLabel, ...fiel
       autoComplete="new-password"
       textContentType="newPassword"
       trailing={
-        <Pressable
-          role="button"
-          accessibilityLabel={visible ? hideLabel : showLabel}
+        <IconButton
+          icon={visible ? 'eye-off-outline' : 'eye-outline'}
+          label={visible ? hideLabel : showLabel}
+          tone="textMuted"
           hitSlop={8}
           onPress={onToggle}
           style={styles.eye}
-        >
-          <Icon name={visible ? 'eye-off-outline' : 'eye-outline'} size={22} color={colors.textMuted} />
-        </Pressable>
+        />
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
+  eye: { marginRight: -10 },
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { Text, useTheme } from '@/ui';
+import { Button, Text, useTheme } from '@/ui';
 
 /** "Failed to load agents" with a "Retry" that fetches the list again. */
 export function TeamLoadError({ onRetry }: { onRetry: () => void }) {
@@ -12,16 +12,7 @@ export function TeamLoadError({ onRetry }: { onRetry: () => void }) {
       <Text weight="semibold" role="alert" style={[styles.text, { color: colors.dangerStrong }]}>
         {t('loadFailed')}
       </Text>
-      <Pressable
-        role="button"
-        accessibilityLabel={t('common:retry')}
-        onPress={onRetry}
-        style={({ pressed }) => [styles.retry, { backgroundColor: colors.accentSoft }, pressed && styles.pressed]}
-      >
-        <Text weight="semibold" style={{ color: colors.accent }}>
-          {t('common:retry')}
-        </Text>
-      </Pressable>
+      <Button label={t('common:retry')} tone="accentSoft" ink="accent" onPress={onRetry} style={styles.retry} />
     </View>
   );
 }
@@ -29,6 +20,5 @@ export function TeamLoadError({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: 12, paddingVertical: 24 },
   text: { textAlign: 'center' },
-  retry: { minHeight: 44, minWidth: 120, paddingHorizontal: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
+  retry: { minWidth: 120, paddingHorizontal: 20 },
 });
