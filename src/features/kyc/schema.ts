@@ -1,11 +1,7 @@
 import { i18n } from '@/i18n';
+import type { Notice } from '@/ui';
 
 import { KYC_PHOTO_FIELDS, KYC_TEXT_FIELDS, type KycPhotos, type KycTexts } from '@/features/kyc/api';
-
-export interface FormProblem {
-  title: string;
-  message: string;
-}
 
 const AADHAR = /^[0-9]{12}$/;
 const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
@@ -15,7 +11,7 @@ const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
  * The first thing wrong with a submission, in a fixed order: empty texts (in wire order, not screen
  * order), missing photographs, then the formats of Aadhaar, PAN and IFSC. Texts are not trimmed.
  */
-export function validateForm(texts: KycTexts, photos: KycPhotos): FormProblem | null {
+export function validateForm(texts: KycTexts, photos: KycPhotos): Notice | null {
   const empty = KYC_TEXT_FIELDS.find((field) => texts[field] === '');
   if (empty) {
     return {
