@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FigureValue } from '@/features/wallet/components/FigureValue';
 import { mapFigure, type Figure } from '@/features/wallet/figure';
 import { moneyText } from '@/features/wallet/records';
 import { useStrings } from '@/i18n';
-import { Icon, Text, useAmountLabel, useTheme } from '@/ui';
+import { Button, Icon, IconButton, Text, useAmountLabel, useTheme } from '@/ui';
 
 interface BalanceCardProps {
   balance: Figure<number>;
@@ -32,16 +32,7 @@ function BalanceFailure({ onRetry }: { onRetry: () => void }) {
       <Text weight="medium" role="alert" style={{ color: colors.onAccent }}>
         {t('walletLoadFailed')}
       </Text>
-      <Pressable
-        role="button"
-        accessibilityLabel={t('common:tryAgain')}
-        onPress={onRetry}
-        style={({ pressed }) => [styles.retry, { backgroundColor: colors.onAccentPanel }, pressed && styles.pressed]}
-      >
-        <Text weight="semibold" style={{ color: colors.onAccent }}>
-          {t('common:tryAgain')}
-        </Text>
-      </Pressable>
+      <Button label={t('common:tryAgain')} tone="onAccentPanel" onPress={onRetry} style={styles.retry} />
     </View>
   );
 }
@@ -59,14 +50,13 @@ export function BalanceCard({ balance, hidden, onToggle, onRetry }: BalanceCardP
             {t('availableBalance')}
           </Text>
         </View>
-        <Pressable
-          role="button"
-          accessibilityLabel={hidden ? t('showBalance') : t('hideBalance')}
+        <IconButton
+          icon={hidden ? 'eye' : 'eye-off'}
+          label={hidden ? t('showBalance') : t('hideBalance')}
+          tone="onAccent"
+          background="onAccentPanel"
           onPress={onToggle}
-          style={({ pressed }) => [styles.eye, { backgroundColor: colors.onAccentPanel }, pressed && styles.pressed]}
-        >
-          <Icon name={hidden ? 'eye' : 'eye-off'} size={22} color={colors.onAccent} />
-        </Pressable>
+        />
       </View>
       {figure.state === 'failed' ? (
         <BalanceFailure onRetry={onRetry} />
@@ -89,9 +79,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 20, padding: 20, gap: 12 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   caption: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  eye: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
   amount: { fontSize: 32, lineHeight: 40 },
   failure: { gap: 12, alignItems: 'flex-start' },
-  retry: { minHeight: 44, minWidth: 120, paddingHorizontal: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  retry: { minWidth: 120, paddingHorizontal: 20 },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MovementPage } from '@/features/wallet/records';
 import { useStrings } from '@/i18n';
-import { Text, useTheme } from '@/ui';
+import { Button, Text, useTheme } from '@/ui';
 
 interface HistoryFooterProps {
   page: MovementPage;
@@ -16,16 +16,7 @@ export function HistoryFooter({ page, onLoadMore }: HistoryFooterProps) {
   return (
     <View style={styles.footer}>
       {onLoadMore ? (
-        <Pressable
-          role="button"
-          accessibilityLabel={t('loadMore')}
-          onPress={onLoadMore}
-          style={({ pressed }) => [styles.button, { backgroundColor: colors.brandStrongFill }, pressed && styles.pressed]}
-        >
-          <Text weight="semibold" style={{ color: colors.onAccent }}>
-            {t('loadMore')}
-          </Text>
-        </Pressable>
+        <Button label={t('loadMore')} onPress={onLoadMore} style={styles.button} />
       ) : null}
       <Text size="sm" style={[styles.line, { color: colors.textMuted }]}>
         {t('showing', { from: page.from, to: page.to, total: page.total })}
@@ -36,7 +27,6 @@ export function HistoryFooter({ page, onLoadMore }: HistoryFooterProps) {
 
 const styles = StyleSheet.create({
   footer: { paddingVertical: 16, gap: 12, alignItems: 'center' },
-  button: { minHeight: 44, minWidth: 160, paddingHorizontal: 24, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
+  button: { minWidth: 160, paddingHorizontal: 24 },
   line: { textAlign: 'center' },
 });

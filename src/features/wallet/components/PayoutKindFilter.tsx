@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PayoutType } from '@/features/wallet/api';
 import { useStrings } from '@/i18n';
-import { Heading, Text, useChoiceKeys, useTheme } from '@/ui';
+import { Heading, Text, Touchable, useChoiceKeys, useTheme } from '@/ui';
 
 interface PayoutKindFilterProps {
   selected: PayoutType;
@@ -29,7 +29,7 @@ export function PayoutKindFilter({ selected, onSelect }: PayoutKindFilterProps) 
         {kinds.map(([type, label]) => {
           const on = type === selected;
           return (
-            <Pressable
+            <Touchable
               key={type}
               role="radio"
               accessibilityLabel={label}
@@ -45,7 +45,7 @@ export function PayoutKindFilter({ selected, onSelect }: PayoutKindFilterProps) 
               <Text weight="semibold" style={{ color: on ? colors.onAccent : colors.textMuted }}>
                 {label}
               </Text>
-            </Pressable>
+            </Touchable>
           );
         })}
       </View>
@@ -56,5 +56,5 @@ export function PayoutKindFilter({ selected, onSelect }: PayoutKindFilterProps) 
 const styles = StyleSheet.create({
   section: { gap: 10 },
   row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, minHeight: 44, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  button: { flex: 1, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { Heading, Icon, spokenName, Text, useTheme, type IconName } from '@/ui';
+import { Heading, Icon, spokenName, Text, Touchable, useTheme, type IconName } from '@/ui';
 
 interface TileProps {
   icon: IconName;
@@ -15,11 +15,10 @@ interface TileProps {
 function Tile({ icon, title, subtitle, color, background, onPress }: TileProps) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      role="button"
+    <Touchable
       accessibilityLabel={spokenName(title, subtitle)}
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, { backgroundColor: colors.surface, borderColor: colors.border }, pressed && styles.pressed]}
+      style={[styles.tile, { backgroundColor: colors.surface, borderColor: colors.border }]}
     >
       <View style={[styles.icon, { backgroundColor: background }]}>
         <Icon name={icon} size={22} color={color} />
@@ -30,7 +29,7 @@ function Tile({ icon, title, subtitle, color, background, onPress }: TileProps) 
       <Text size="xs" style={{ color: colors.textMuted }}>
         {subtitle}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -68,7 +67,6 @@ export function WalletActions({ onHistory, onPayouts }: { onHistory: () => void;
 const styles = StyleSheet.create({
   section: { gap: 10 },
   row: { flexDirection: 'row', gap: 12 },
-  tile: { flex: 1, borderRadius: 16, borderWidth: 1, padding: 16, gap: 6, minHeight: 44 },
+  tile: { flex: 1, borderRadius: 16, borderWidth: 1, padding: 16, gap: 6 },
   icon: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
-  pressed: { opacity: 0.7 },
 });

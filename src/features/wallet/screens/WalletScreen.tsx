@@ -1,18 +1,18 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BalanceCard } from '@/features/wallet/components/BalanceCard';
 import { MovementRow } from '@/features/wallet/components/MovementRow';
 import { WalletActions } from '@/features/wallet/components/WalletActions';
-import { neverArrived, WalletList } from '@/features/wallet/components/WalletList';
+import { WalletList } from '@/features/wallet/components/WalletList';
 import { WalletSummary } from '@/features/wallet/components/WalletSummary';
-import { figureOf } from '@/features/wallet/figure';
+import { figureOf, walletPhase } from '@/features/wallet/figure';
 import { useWalletBalance, useWalletTransactions } from '@/features/wallet/queries';
 import { referenceTitle, type Movement } from '@/features/wallet/records';
 import { useWalletErrorDialog } from '@/features/wallet/use-wallet-error-dialog';
 import { useDates, useStrings } from '@/i18n';
-import { Header, Heading, LastUpdated, Screen, Text, usePullToRefresh, useTheme } from '@/ui';
+import { Button, Header, Heading, LastUpdated, Screen, Text, usePullToRefresh, useTheme } from '@/ui';
 import { useProtectedWindow } from '@/platform/use-protected-window';
 
 const RECENT_COUNT = 5;
@@ -40,8 +40,7 @@ export default function WalletScreen() {
     () => Promise.all([refetchBalance(), refetchTransactions()]),
     [refetchBalance, refetchTransactions],
   );
-  const loading =
-    (balance.data === undefined && balance.isFetching) || (transactions.data === undefined && transactions.isFetching);
+  const loading = [balance, transactions].some((query) => walletPhase(query) === 'loading');
   const refreshControl = usePullToRefresh(refetchBoth, colors.brandStrong, loading);
 
   // Figures not known yet are shown as loading or failed, never as 0.
@@ -64,11 +63,7 @@ export default function WalletScreen() {
         <Heading size={5} style={{ color: colors.text }}>
           {t('recentTransactions')}
         </Heading>
-        <Pressable role="link" accessibilityLabel={t('viewAll')} onPress={openHistory} hitSlop={8} style={styles.viewAll}>
-          <Text weight="semibold" style={{ color: colors.brandStrong }}>
-            {t('viewAll')}
-          </Text>
-        </Pressable>
+        <Button variant="plain" role="link" label={t('viewAll')} onPress={openHistory} hitSlop={8} />
       </View>
     </View>
   );
@@ -90,7 +85,7 @@ export default function WalletScreen() {
         header={overview}
         empty={<Text style={[styles.note, { color: colors.textMuted }]}>{t('noRecentTransactions')}</Text>}
         // A page that never arrived is a failure, not an empty wallet.
-        failure={neverArrived(transactions) ? { message: t('transactionsFailed'), onRetry: () => void refetchTransactions() } : null}
+        failure={walletPhase(transactions) === 'failed' ? { message: t('transactionsFailed'), onRetry: () => void refetchTransactions() } : null}
         loading={loading}
         footer={loading ? <Text style={[styles.note, { color: colors.textMuted }]}>{t('loadingTransactions')}</Text> : null}
         refreshControl={refreshControl}
@@ -102,6 +97,5 @@ export default function WalletScreen() {
 const styles = StyleSheet.create({
   overview: { gap: 20, marginBottom: 2 },
   recentHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  viewAll: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   note: { textAlign: 'center', paddingVertical: 24 },
 });
