@@ -1,3 +1,4 @@
+const { readdirSync } = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -15,6 +16,34 @@ const OUTSIDE_THE_APP = {
 };
 /** The import rule for a folder: never the icon barrel, nor what the patterns name. */
 const restrictImports = (...patterns) => ['error', { paths: ICON_BARREL, patterns }];
+
+// The floors: routes, then the areas, then the floors below them, which never reach up.
+const BELOW_THE_AREAS = ['ui', 'api', 'state', 'platform', 'i18n', 'utils', 'config'].map((floor) => `./src/${floor}`);
+const AREAS = readdirSync('src/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
+  .map((entry) => entry.name);
+const LAYER_ZONES = [
+  {
+    target: BELOW_THE_AREAS,
+    from: ['./src/features', './src/app'],
+    message: 'The kit, the client, the stores, the platform, the texts, the utilities and the build values sit below the areas and the routes: hand in what they need instead.',
+  },
+  { target: './src/features', from: './src/app', message: 'Areas never import a route.' },
+  // An area takes another area's names from its index alone; the features root (services, queries, catalogues) stays above the areas.
+  ...AREAS.map((area) => ({
+    target: `./src/features/${area}`,
+    from: './src/features',
+    except: [`./${area}`, ...AREAS.filter((other) => other !== area).map((other) => `./${other}/index.ts`)],
+    message: "Import another area through its index ('@/features/<area>'), and nothing from the features root.",
+  })),
+];
+
+// One import form: the `@/` alias, never a climb to a parent folder; the areas and routes take the kit from its index.
+const PARENT_FOLDER = { regex: '^\\.\\./', message: "Import through the '@/' alias, not from a parent folder." };
+const RELATIVE = { regex: '^\\.', message: "Import through the '@/' alias, an area's own modules too." };
+const KIT_PART = { regex: '^@/ui/(?!strings$)', message: "Take the kit from '@/ui', not from one of its files." };
+const KIT_BARREL = { regex: '^@/ui$', message: "Inside the kit import the module itself; the index is for the kit's users." };
+const importForm = (...patterns) => ['error', { patterns }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -44,10 +73,30 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app never reaches into the test harnesses, the demo backend or Node's own modules.
+    // The app never reaches into the test harnesses, the demo backend or Node's own modules, nor up its floors.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': restrictImports(OUTSIDE_THE_APP) },
+    rules: {
+      'no-restricted-imports': restrictImports(OUTSIDE_THE_APP),
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': importForm(PARENT_FOLDER) },
+  },
+  {
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: TESTS,
+    rules: { '@typescript-eslint/no-restricted-imports': importForm(PARENT_FOLDER, KIT_BARREL) },
+  },
+  {
+    files: ['src/app/**/*.tsx', 'src/app/**/*.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': importForm(PARENT_FOLDER, KIT_PART) },
+  },
+  {
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': importForm(RELATIVE, KIT_PART) },
   },
   {
     // Formatting, dates, the log and the build values stay free of React and of the app.

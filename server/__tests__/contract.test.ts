@@ -6,11 +6,11 @@ import {
   cancelBankTransfer,
   createBankTransfer,
   getAgentBankTransfers,
-  getBankTransferDailyReport,
   getLeaderBankTransfers,
   updateTransferStatus,
 } from '@/features/bank-transfers/api';
 import { settingsApi } from '@/features/guard/api';
+import { getBankTransferDailyReport } from '@/features/reports/api';
 import { statisticsApi } from '@/features/home/api';
 import { useAuthStore } from '@/features/session';
 import { SecureSessionManager } from '@/state/session';
@@ -111,8 +111,7 @@ it("refuses another team's agent", async () => {
 
 it("reads the agent's daily report and statistics", async () => {
   const agentId = await signInAs('agent');
-  type Report = { data: { summary: { total_amount: number } } };
-  const report = await getBankTransferDailyReport<Report>(agentId, '2025-03-15');
+  const report = await getBankTransferDailyReport({ agent_id: agentId, date: '2025-03-15', page: 1, per_page: 50 });
   expect(report.data.summary.total_amount).toBe(14150.5);
   const stats = await statisticsApi.getAgentStatistics();
   expect(stats.data.shop_onboarding?.total).toBe(14);

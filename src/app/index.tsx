@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
-import { BrandScreen } from '@/ui/BrandScreen';
+import { BrandScreen } from '@/ui';
 import { useStrings } from '@/i18n';
 import { log } from '@/utils/log';
 

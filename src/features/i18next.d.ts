@@ -1,6 +1,6 @@
 import 'i18next';
 
-import type { resources } from './catalogues';
+import type { resources } from '@/features/catalogues';
 
 declare module 'i18next' {
   interface CustomTypeOptions {

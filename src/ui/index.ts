@@ -11,6 +11,7 @@ export { FormCard } from './FormCard';
 export { FormField } from './FormField';
 export { CustomerEntryScreen, type CustomerEntryTexts, type CustomerFields } from './CustomerEntryScreen';
 export { FormScreen } from './FormScreen';
+export { GroupCardFoot, useGroupCardSlices } from './GroupCard';
 export { Header } from './Header';
 export { HeaderAction } from './HeaderAction';
 export { Icon, type IconName } from './Icon';
@@ -27,9 +28,7 @@ export {
   ListError,
   ListLoading,
   ListState,
-  listPhase,
   usePullToRefresh,
-  type ListPhase,
   type ListQuery,
 } from './ListState';
 export { OfflineBar, useIsOnline } from './OfflineBar';
@@ -43,18 +42,19 @@ export { spokenName } from './spoken-name';
 export { useAmountLabel } from './use-amount-label';
 export { scrollRegion, type ScrollRegionProps } from './scroll-region';
 export { screenBoundary, StackLayout } from './StackLayout';
-export { StatusPill, statusStyleOf, useStatusWord, type StatusStyle, type StatusTable } from './StatusPill';
+export { capitalize, StatusPill, statusStyleOf, useStatusWord, type StatusStyle, type StatusTable } from './StatusPill';
 export { ColumnHeader, Table, TableCell, TableRow } from './Table';
 export { Text, type TextProps } from './Text';
 export { Touchable, type TouchableProps } from './Touchable';
 export { TOUCH_TARGET } from './touch-target';
 export { isKeptForLater, useCreateForm, type CreateFormOptions, type KeptForLater, type Notice } from './use-create-form';
+export { useDiscardGuard } from './use-discard-guard';
 export { useSubmitOnce } from './use-submit-once';
 export { useChoiceKeys } from './use-choice-keys';
 export { useToggleSet } from './use-toggle-set';
 export { useValuesChange } from './use-values-change';
 export { VStack } from './VStack';
 export { palettes, type ColorToken, type Scheme } from './theme/palette';
-export { type ColorRole, type ThemeColors } from './theme/roles';
+export { themeColors, type ColorRole, type ThemeColors } from './theme/roles';
 export { themedStyles } from './theme/themed-styles';
 export { ThemeProvider, useTheme, type ThemeMode } from './theme/ThemeProvider';

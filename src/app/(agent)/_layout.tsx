@@ -1,4 +1,4 @@
-import { StackLayout } from '@/ui/StackLayout';
+import { StackLayout } from '@/ui';
 
 export default function AgentLayout() {
   return <StackLayout titles={{ index: 'Agent Home', onboarding: 'Onboarding' }} />;

@@ -1,4 +1,4 @@
-import { StackLayout } from '@/ui/StackLayout';
+import { StackLayout } from '@/ui';
 
 export default function AuthLayout() {
   return <StackLayout titles={{ login: 'Login' }} />;

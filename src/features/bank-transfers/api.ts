@@ -105,16 +105,3 @@ export async function updateTransferStatus(id: number, status: BankTransferStatu
   });
   return response.data;
 }
-
-/** The report's body belongs to the report records; callers name its type. */
-export async function getBankTransferDailyReport<TReport = unknown>(
-  agentId: number,
-  date: string,
-  page = 1,
-  perPage = 50,
-): Promise<TReport> {
-  const response = await apiClient.get<TReport>('/reports/bank-transfer/daily', {
-    params: { agent_id: agentId, date, page, per_page: perPage },
-  });
-  return response.data;
-}

@@ -1,4 +1,4 @@
-import type { StatusTable } from '@/ui/StatusPill';
+import type { StatusTable } from '@/ui';
 
 const grey = { color: 'neutral', background: 'neutralSoft' } as const;
 

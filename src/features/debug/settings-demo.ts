@@ -1,5 +1,5 @@
 // What the debug screen makes of a settings document: card labels and the demo dialogs' flag list.
-import { isFeatureEnabled, type SettingsMap } from '@/features/guard/settings';
+import { isFeatureEnabled, type SettingsMap } from '@/features/guard';
 
 /** The flags the feature demo lists, in its order. */
 export const DEMO_FEATURES = [

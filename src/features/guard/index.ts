@@ -1,4 +1,15 @@
-// The app guard with its two screens under one name.
-export { AppGuard } from './components/AppGuard';
-export { MaintenanceScreen } from './screens/MaintenanceScreen';
-export { UpdateScreen } from './screens/UpdateScreen';
+// What the app and the other areas use of the guard: the guard with its two screens, the settings query and their readers.
+export { AppGuard } from '@/features/guard/components/AppGuard';
+export { MaintenanceScreen } from '@/features/guard/screens/MaintenanceScreen';
+export { UpdateScreen } from '@/features/guard/screens/UpdateScreen';
+export { useAppSettings } from '@/features/guard/queries';
+export {
+  getAnnouncementMessage,
+  getCurrentAppVersion,
+  getVersionInfo,
+  getWithdrawalLimits,
+  isFeatureEnabled,
+  settingsIn,
+  shouldShowAnnouncement,
+  type SettingsMap,
+} from '@/features/guard/settings';

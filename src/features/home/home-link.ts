@@ -2,7 +2,7 @@ import { useStrings } from '@/i18n';
 import type { ColorRole, IconName } from '@/ui';
 import type { Href } from 'expo-router';
 
-import type { en } from './strings';
+import type { en } from '@/features/home/strings';
 
 type Entry<Group extends 'tiles' | 'rows'> = `${Group}.${keyof (typeof en)[Group] & string}`;
 

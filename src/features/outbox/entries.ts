@@ -1,6 +1,6 @@
-import type { NewBankTransfer } from '@/features/bank-transfers/api';
-import type { NewRewardPass } from '@/features/insurance/api';
-import type { NewShop } from '@/features/shops/api';
+import type { NewBankTransfer } from '@/features/bank-transfers';
+import type { NewRewardPass } from '@/features/insurance';
+import type { NewShop } from '@/features/shops';
 import { readNumber, readObject, readText } from '@/utils/read';
 
 export const OUTBOX_KINDS = ['bank-transfer', 'shop', 'reward-pass'] as const;

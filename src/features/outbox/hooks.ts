@@ -6,9 +6,9 @@ import { i18n } from '@/i18n';
 import { useAuthStore, useDraft } from '@/features/session';
 import type { KeptForLater } from '@/ui';
 
-import type { EntryOf, OutboxBodies, OutboxEntry, OutboxKind } from './entries';
-import { drainOutbox, submitToOutbox } from './sender';
-import { openOutbox, useOutboxStore } from './store';
+import type { EntryOf, OutboxBodies, OutboxEntry, OutboxKind } from '@/features/outbox/entries';
+import { drainOutbox, submitToOutbox } from '@/features/outbox/sender';
+import { openOutbox, useOutboxStore } from '@/features/outbox/store';
 
 /** The signed-in user's entries, loaded from the phone when needed. */
 function useOwnEntries(): OutboxEntry[] {

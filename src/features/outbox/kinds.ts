@@ -2,19 +2,23 @@ import type { Href } from 'expo-router';
 
 import { envelopeOf, pagePayload } from '@/api/envelope';
 import { queryKeys } from '@/api/query-keys';
-import { createBankTransfer, getAgentBankTransfers } from '@/features/bank-transfers/api';
-import { HISTORY_PAGE_SIZE as TRANSFER_PAGE_SIZE } from '@/features/bank-transfers/queries';
-import { AGENT_TRANSFER_LIST } from '@/features/bank-transfers/records';
-import { deriveTransferHistory } from '@/features/bank-transfers/history';
-import { createRewardPass, getAgentRewardPasses } from '@/features/insurance/api';
-import { HISTORY_PAGE_SIZE as PASS_PAGE_SIZE } from '@/features/insurance/queries';
-import { readRewardPassPage } from '@/features/insurance/records';
-import { createShop, getAgentShops } from '@/features/shops/api';
-import { HISTORY_PAGE_SIZE as SHOP_PAGE_SIZE } from '@/features/shops/queries';
-import { readShopPage } from '@/features/shops/records';
+import {
+  AGENT_TRANSFER_LIST,
+  createBankTransfer,
+  deriveTransferHistory,
+  getAgentBankTransfers,
+  HISTORY_PAGE_SIZE as TRANSFER_PAGE_SIZE,
+} from '@/features/bank-transfers';
+import {
+  createRewardPass,
+  getAgentRewardPasses,
+  HISTORY_PAGE_SIZE as PASS_PAGE_SIZE,
+  readRewardPassPage,
+} from '@/features/insurance';
+import { createShop, getAgentShops, HISTORY_PAGE_SIZE as SHOP_PAGE_SIZE, readShopPage } from '@/features/shops';
 import { parseAmount } from '@/utils/format';
 
-import type { OutboxBodies, OutboxKind } from './entries';
+import type { OutboxBodies, OutboxKind } from '@/features/outbox/entries';
 
 /** A record of the agent's history, as far as the look-up compares it. */
 interface SeenRecord {

@@ -3,8 +3,8 @@ import { AppState } from 'react-native';
 
 import { useAuthStore } from '@/features/session';
 
-import { drainOutbox } from './sender';
-import { useOutboxStore } from './store';
+import { drainOutbox } from '@/features/outbox/sender';
+import { useOutboxStore } from '@/features/outbox/store';
 
 /** While anything waits, the outbox tries at least this often. */
 export const DRAIN_INTERVAL_MS = 60 * 1000;

@@ -10,9 +10,9 @@ import { signOut } from '@/features/session';
 import { log } from '@/utils/log';
 import { readNumber, readObject } from '@/utils/read';
 
-import type { OutboxBodies, OutboxEntry, OutboxKind } from './entries';
-import { rulesOf } from './kinds';
-import { changeOutbox, currentUserId, entriesOf, useOutboxStore } from './store';
+import type { OutboxBodies, OutboxEntry, OutboxKind } from '@/features/outbox/entries';
+import { rulesOf } from '@/features/outbox/kinds';
+import { changeOutbox, currentUserId, entriesOf, useOutboxStore } from '@/features/outbox/store';
 
 /** The look-up reaches back this far before the first attempt: the phone's and the server's clocks differ. */
 export const LOOKUP_MARGIN_MS = 10 * 60 * 1000;

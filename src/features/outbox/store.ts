@@ -5,7 +5,7 @@ import { useAuthStore } from '@/features/session';
 import { log } from '@/utils/log';
 import { readObject, readText } from '@/utils/read';
 
-import { readEntry, type OutboxEntry } from './entries';
+import { readEntry, type OutboxEntry } from '@/features/outbox/entries';
 
 // How many records the look-up remembers as already matched, so two like entries never claim one record.
 const CLAIMS_KEPT = 100;

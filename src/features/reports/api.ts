@@ -85,11 +85,13 @@ export interface TLDailyReport {
   psc_records: PscRecord[];
 }
 
-/** Key order is the order of the query string; absent members are left out. */
+/** The object's key order is the order of the query string; absent members are left out. */
 export interface DailyReportParams {
   agent_id?: number;
   page: number;
   date: string;
+  /** Sent only by the daily cards, which read the first 50 lines; the reports centre leaves the backend's default. */
+  per_page?: number;
 }
 
 export interface MonthlyReportParams {

@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { envelopeOf, pagePayload, recordPayload } from '@/api/envelope';
 import { queryKeys } from '@/api/query-keys';
-import { getAgentBankTransfers, getBankTransferDailyReport as getBankTransferDayOfAgent } from '@/features/bank-transfers/api';
-import { AGENT_TRANSFER_LIST } from '@/features/bank-transfers/records';
+import { AGENT_TRANSFER_LIST, getAgentBankTransfers } from '@/features/bank-transfers';
 import {
   getBankTransferDailyReport,
   getBankTransferMonthlyReport,
@@ -20,7 +19,7 @@ import {
   readOnboardingReport,
   readTLDailyReport,
 } from '@/features/reports/records';
-import { getAgentShops, getOnboardingDailyReport as getOnboardingDayOfAgent } from '@/features/shops/api';
+import { getAgentShops } from '@/features/shops';
 
 // The daily card reads one first page of each list and the first 50 report lines.
 const DAY_TRANSFERS_LIMIT = 20;
@@ -30,11 +29,14 @@ const DAY_REPORT_LINES = 50;
 // A report the backend declines (`success` false) is an answer of its own: the screens say there is no data.
 const reportOf = <T>(answer: Promise<T>) => envelopeOf(answer, recordPayload, { refusalAnswers: true });
 
+/** One agent's day as the daily cards ask for it: the first page of 50 lines. */
+const dayOfAgent = (agentId: number, date: string) => ({ agent_id: agentId, date, page: 1, per_page: DAY_REPORT_LINES });
+
 /** The agent's own bank transfer report of one day. */
 export function useAgentDailyReport(userId: number | undefined, day: string) {
   return useQuery({
     queryKey: queryKeys.agentDailyReport(userId ?? 0, day),
-    queryFn: () => reportOf(getBankTransferDayOfAgent(userId ?? 0, day, 1, DAY_REPORT_LINES)),
+    queryFn: () => reportOf(getBankTransferDailyReport(dayOfAgent(userId ?? 0, day))),
     select: readBankTransferReport,
     enabled: Boolean(userId),
   });
@@ -112,13 +114,13 @@ export function useLeaderDailyReports(agentId: number | undefined, day: string) 
   const enabled = agentId !== undefined && agentId !== 0;
   const bankTransfer = useQuery({
     queryKey: queryKeys.leaderBankTransferDailyReport(agentId ?? 0, day),
-    queryFn: () => reportOf(getBankTransferDayOfAgent(agentId ?? 0, day, 1, DAY_REPORT_LINES)),
+    queryFn: () => reportOf(getBankTransferDailyReport(dayOfAgent(agentId ?? 0, day))),
     select: readBankTransferReport,
     enabled,
   });
   const onboarding = useQuery({
     queryKey: queryKeys.leaderOnboardingDailyReport(agentId ?? 0, day),
-    queryFn: () => reportOf(getOnboardingDayOfAgent(agentId ?? 0, day, 1, DAY_REPORT_LINES)),
+    queryFn: () => reportOf(getOnboardingDailyReport(dayOfAgent(agentId ?? 0, day))),
     select: readOnboardingReport,
     enabled,
   });

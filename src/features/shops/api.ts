@@ -85,16 +85,3 @@ export async function updateShopStatus(id: number, status: ShopStatus): Promise<
   const response = await apiClient.put<ApiEnvelope<Shop>>(`/shops/${encodeURIComponent(id)}/status`, { status });
   return response.data;
 }
-
-/** The report's body belongs to the report records; callers name its type. */
-export async function getOnboardingDailyReport<TReport = unknown>(
-  agentId: number,
-  date: string,
-  page = 1,
-  perPage = 50,
-): Promise<TReport> {
-  const response = await apiClient.get<TReport>('/reports/onboarding/daily', {
-    params: { agent_id: agentId, date, page, per_page: perPage },
-  });
-  return response.data;
-}

@@ -1,4 +1,4 @@
-import { StackLayout } from '@/ui/StackLayout';
+import { StackLayout } from '@/ui';
 
 export default function OnboardingLayout() {
   return <StackLayout titles={{ index: 'Shop Onboarding', history: 'Onboarding History' }} />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui';
 
 export default function WithdrawalsScreen() {
   return <PlaceholderScreen text="withdrawals" background="theme" />;

@@ -7,7 +7,7 @@ import { pageBackend, unreadableAnswers, type Reply } from '@test/backend';
 import { envelope, transfer } from '@test/bank-transfer-fixtures';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { setLogSink } from '@/utils/log';
-import { themeColors } from '@/ui/theme/roles';
+import { themeColors } from '@/ui';
 import { standIn } from '@test/stand-in';
 import { atFontScale, LARGE_FONT_SCALES } from '@test/font-scale';
 

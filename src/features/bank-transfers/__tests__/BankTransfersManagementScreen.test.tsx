@@ -8,8 +8,7 @@ import type { BankTransfer } from '@/features/bank-transfers/api';
 import { heldPagesBackend } from '@test/backend';
 import { agentTransfer, envelope } from '@test/bank-transfer-fixtures';
 import { renderScreens } from '@test/bank-transfer-harness';
-import { Icon } from '@/ui';
-import { themeColors } from '@/ui/theme/roles';
+import { Icon, themeColors } from '@/ui';
 
 // Colours as the light scheme draws their roles.
 const light = themeColors.light;

@@ -4,7 +4,6 @@ import {
   createBankTransfer,
   getAgentBankTransfers,
   getBankTransferById,
-  getBankTransferDailyReport,
   getLeaderBankTransfers,
   updateTransferStatus,
 } from '@/features/bank-transfers/api';
@@ -45,18 +44,6 @@ describe('bank transfer service requests', () => {
     ['leader list', () => getLeaderBankTransfers(1, 50), 'GET', '/api/bank-transfers/leader?page=1&limit=50'],
     ['leader defaults', () => getLeaderBankTransfers(), 'GET', '/api/bank-transfers/leader?page=1&limit=20'],
     ['one record', () => getBankTransferById(12), 'GET', '/api/bank-transfers/12'],
-    [
-      'daily report',
-      () => getBankTransferDailyReport(7, '2025-01-05', 1, 50),
-      'GET',
-      '/api/reports/bank-transfer/daily?agent_id=7&date=2025-01-05&page=1&per_page=50',
-    ],
-    [
-      'a date that is not a date is encoded, not spliced in',
-      () => getBankTransferDailyReport(7, '2025-01-05&agent_id=1'),
-      'GET',
-      '/api/reports/bank-transfer/daily?agent_id=7&date=2025-01-05%26agent_id%3D1&page=1&per_page=50',
-    ],
   ])('%s', async (_name, call, method, url) => {
     await call();
     expect(seen()).toEqual([{ method, url, body: '' }]);

@@ -2,11 +2,9 @@ import { useMemo, type ReactElement } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
 import { AgentGroupRow, TransferGroupHead } from '@/features/bank-transfers/components/AgentGroupSection';
-import { GroupCardFoot } from '@/ui/GroupCard';
+import { GroupCardFoot, Header, ListEmpty, useTheme } from '@/ui';
 import { overallFigures, type AgentTransferGroup } from '@/features/bank-transfers/grouping';
 import { TransferSummaryTiles } from '@/features/bank-transfers/components/TransferSummaryTiles';
-import { ListEmpty } from '@/ui/ListState';
-import { Header, useTheme } from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
 import { useStrings } from '@/i18n';
 import { formatAmount } from '@/utils/format';

@@ -2,8 +2,7 @@ import { View } from 'react-native';
 
 import type { AgentTransferGroup } from '@/features/bank-transfers/grouping';
 import { ReviewTransferRow } from '@/features/bank-transfers/components/ReviewTransferRow';
-import { AgentGroupHead, useTheme } from '@/ui';
-import { useGroupCardSlices } from '@/ui/GroupCard';
+import { AgentGroupHead, useGroupCardSlices, useTheme } from '@/ui';
 import type { BankTransfer } from '@/features/bank-transfers/api';
 import { useStrings } from '@/i18n';
 import { formatAmount } from '@/utils/format';

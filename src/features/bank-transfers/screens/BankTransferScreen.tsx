@@ -6,7 +6,7 @@ import { BankTransferFields } from '@/features/bank-transfers/components/BankTra
 import { TransferActions } from '@/features/bank-transfers/components/TransferActions';
 import type { NewBankTransfer } from '@/features/bank-transfers/api';
 import { bankTransferSchema, emptyBankTransferForm, toNewBankTransfer, type BankTransferForm } from '@/features/bank-transfers/schema';
-import { useEntryStart, useOutboxCreate } from '@/features/outbox/hooks';
+import { useEntryStart, useOutboxCreate } from '@/features/outbox';
 import { i18n, useStrings } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
 import { FormScreen, useCreateForm } from '@/ui';

@@ -1,9 +1,8 @@
 import { useRouter } from 'expo-router';
 
 import { AgentGroupList } from '@/features/bank-transfers/components/AgentGroupList';
-import { ListState, usePullToRefresh } from '@/ui/ListState';
+import { ListState, Screen, usePullToRefresh, useTheme, useToggleSet } from '@/ui';
 import { useStrings } from '@/i18n';
-import { Screen, useTheme, useToggleSet } from '@/ui';
 import { useLeaderBankTransfers } from '@/features/bank-transfers/queries';
 import type { BankTransfer } from '@/features/bank-transfers/api';
 

@@ -5,16 +5,16 @@ import { getApiErrorMessage } from '@/api/errors';
 import { featureStates, settingRows } from '@/features/debug/settings-demo';
 import { SettingCard } from '@/features/debug/components/SettingCard';
 import { StatusRow } from '@/features/debug/components/StatusRow';
-import { useAppSettings } from '@/features/guard/queries';
 import {
   getAnnouncementMessage,
   getCurrentAppVersion,
   getVersionInfo,
   getWithdrawalLimits,
   settingsIn,
-  shouldShowAnnouncement,
   type SettingsMap,
-} from '@/features/guard/settings';
+  shouldShowAnnouncement,
+  useAppSettings,
+} from '@/features/guard';
 import { useStrings } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
 import { Button, Header, Heading, Screen, Text, themedStyles, useTheme, type ColorRole, type IconName } from '@/ui';

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useAppSettings } from '@/features/guard/queries';
 import { getVersionInfo, isMaintenanceModeEnabled, settingsIn } from '@/features/guard/settings';
 
-import { GuardLoadingView } from './GuardLoadingView';
+import { GuardLoadingView } from '@/features/guard/components/GuardLoadingView';
 import { MaintenanceScreen } from '@/features/guard/screens/MaintenanceScreen';
 import { UpdateScreen } from '@/features/guard/screens/UpdateScreen';
 import { useGuardStore } from '@/features/guard/guard-store';

@@ -7,7 +7,7 @@ import RewardPassHistoryScreen from '@/features/insurance/screens/RewardPassHist
 import { pageBackend, unreadableAnswers } from '@test/backend';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { colourOf, itemsBody, rewardPass } from '@test/shop-fixtures';
-import { themeColors } from '@/ui/theme/roles';
+import { themeColors } from '@/ui';
 import { standIn } from '@test/stand-in';
 
 // Colours as the light scheme draws their roles.

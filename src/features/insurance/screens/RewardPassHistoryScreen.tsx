@@ -7,8 +7,7 @@ import type { RewardPass } from '@/features/insurance/api';
 import { RewardPassCard } from '@/features/insurance/components/RewardPassCard';
 import { useAgentRewardPasses } from '@/features/insurance/queries';
 import { rewardPassStatusTable } from '@/features/insurance/status';
-import { OutboxRows } from '@/features/outbox/components/OutboxRows';
-import { useSendOnHistory } from '@/features/outbox/hooks';
+import { OutboxRows, useSendOnHistory } from '@/features/outbox';
 import { useStrings } from '@/i18n';
 import { ErrorBoundary, HeaderAction, HistoryFrame, ListEmpty, PagedList, usePullToRefresh, useTheme } from '@/ui';
 

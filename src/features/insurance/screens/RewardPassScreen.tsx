@@ -1,5 +1,5 @@
 import { emptyRewardPassForm, rewardPassSchema, toNewRewardPass, type RewardPassForm } from '@/features/insurance/schema';
-import { useEntryStart, useOutboxCreate } from '@/features/outbox/hooks';
+import { useEntryStart, useOutboxCreate } from '@/features/outbox';
 import { useStrings } from '@/i18n';
 import { CustomerEntryScreen } from '@/ui';
 

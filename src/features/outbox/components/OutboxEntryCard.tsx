@@ -6,9 +6,9 @@ import { showAlert } from '@/platform/dialog';
 import { IconLine, StatusPill, themedStyles, useTheme, type StatusTable } from '@/ui';
 import { formatAmount } from '@/utils/format';
 
-import type { OutboxEntry } from '../entries';
-import { rulesOf } from '../kinds';
-import { deleteEntry } from '../sender';
+import type { OutboxEntry } from '@/features/outbox/entries';
+import { rulesOf } from '@/features/outbox/kinds';
+import { deleteEntry } from '@/features/outbox/sender';
 
 const pillTable: StatusTable = {
   known: {

@@ -2,9 +2,9 @@ import { ScrollView } from 'react-native';
 
 import { themedStyles } from '@/ui';
 
-import type { OutboxKind } from '../entries';
-import { useOutboxEntries } from '../hooks';
-import { OutboxEntryCard } from './OutboxEntryCard';
+import type { OutboxKind } from '@/features/outbox/entries';
+import { useOutboxEntries } from '@/features/outbox/hooks';
+import { OutboxEntryCard } from '@/features/outbox/components/OutboxEntryCard';
 
 /** The signed-in user's entries of one kind still on the phone, drawn above a history's fetched page. */
 export function OutboxRows({ kind }: { kind: OutboxKind }) {

@@ -4,10 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Role } from '@/api/types';
 import { ENV } from '@/config/env';
-import { KYCDetailsModal } from '@/features/kyc/components/KYCDetailsModal';
-import { KYCStatusCard } from '@/features/kyc/components/KYCStatusCard';
-import { useMyKyc } from '@/features/kyc/queries';
-import { useWaitingCount } from '@/features/outbox/hooks';
+import { KYCDetailsModal, KYCStatusCard, useMyKyc } from '@/features/kyc';
+import { useWaitingCount } from '@/features/outbox';
 import { useStrings } from '@/i18n';
 import { getAppVersion } from '@/platform/app-version';
 import { showAlert } from '@/platform/dialog';

@@ -40,6 +40,26 @@ describe('report service', () => {
       () => getOnboardingMonthlyReport({ agent_id: 12, page: 1, month: 12, year: 2024 }),
       '/api/reports/onboarding/monthly?agent_id=12&page=1&month=12&year=2024',
     ],
+    [
+      "a daily card's bank transfer day of an agent",
+      () => getBankTransferDailyReport({ agent_id: 7, date: '2025-01-05', page: 1, per_page: 50 }),
+      '/api/reports/bank-transfer/daily?agent_id=7&date=2025-01-05&page=1&per_page=50',
+    ],
+    [
+      "a daily card's onboarding day of an agent",
+      () => getOnboardingDailyReport({ agent_id: 7, date: '2025-03-05', page: 1, per_page: 50 }),
+      '/api/reports/onboarding/daily?agent_id=7&date=2025-03-05&page=1&per_page=50',
+    ],
+    [
+      'a bank transfer date that is not a date is encoded, not spliced in',
+      () => getBankTransferDailyReport({ agent_id: 7, date: '2025-01-05&agent_id=1', page: 1, per_page: 50 }),
+      '/api/reports/bank-transfer/daily?agent_id=7&date=2025-01-05%26agent_id%3D1&page=1&per_page=50',
+    ],
+    [
+      'an onboarding date that is not a date is encoded, not spliced in',
+      () => getOnboardingDailyReport({ agent_id: 7, date: '2025-03-05&agent_id=1', page: 1, per_page: 50 }),
+      '/api/reports/onboarding/daily?agent_id=7&date=2025-03-05%26agent_id%3D1&page=1&per_page=50',
+    ],
     ['any report', () => getReport('bank-transfer', 'daily', { date: '2025-03-05 ' }), '/api/reports/bank-transfer/daily?date=2025-03-05+'],
   ])('%s', async (_case, call, url) => {
     await call();

@@ -2,7 +2,7 @@ import { useRouter, useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { BrandScreen } from '@/ui/BrandScreen';
+import { BrandScreen } from '@/ui';
 import { useAuthStore } from '@/features/session/auth-store';
 import { log } from '@/utils/log';
 import { decideRoute, placeOf } from '@/features/session/role-route';

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { BrandScreen } from '@/ui/BrandScreen';
+import { BrandScreen } from '@/ui';
 import { useStrings } from '@/i18n';
 
 /** A path no screen answers to: drawn inside the root layout, so the role gate moves on to the home or the login. */

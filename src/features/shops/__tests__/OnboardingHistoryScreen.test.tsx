@@ -7,7 +7,7 @@ import { useAuthStore } from '@/features/session';
 import { pageBackend, unreadableAnswers, type Reply } from '@test/backend';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { colourOf, itemsBody, shop } from '@test/shop-fixtures';
-import { themeColors } from '@/ui/theme/roles';
+import { themeColors } from '@/ui';
 import { standIn } from '@test/stand-in';
 
 // Colours as the light scheme draws their roles.

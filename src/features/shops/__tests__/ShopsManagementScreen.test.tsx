@@ -7,8 +7,7 @@ import ShopsManagementScreen from '@/features/shops/screens/ShopsManagementScree
 import { heldPagesBackend } from '@test/backend';
 import { renderScreens } from '@test/bank-transfer-harness';
 import { agentShop, colourOf, itemsBody, shop } from '@test/shop-fixtures';
-import { Icon } from '@/ui';
-import { themeColors } from '@/ui/theme/roles';
+import { Icon, themeColors } from '@/ui';
 
 // Colours as the light scheme draws their roles.
 const light = themeColors.light;

@@ -1,7 +1,6 @@
 import type { AgentShopGroup } from '@/features/shops/grouping';
 import { useStrings } from '@/i18n';
-import { AgentGroupHead, useTheme } from '@/ui';
-import { useGroupCardSlices } from '@/ui/GroupCard';
+import { AgentGroupHead, useGroupCardSlices, useTheme } from '@/ui';
 import { UNKNOWN_AGENT_ID } from '@/utils/group-by-agent';
 
 interface AgentShopGroupHeadProps {

@@ -1,4 +1,4 @@
-import { useEntryStart, useOutboxCreate } from '@/features/outbox/hooks';
+import { useEntryStart, useOutboxCreate } from '@/features/outbox';
 import { emptyShopOnboardingForm, shopOnboardingSchema, toNewShop, type ShopOnboardingForm } from '@/features/shops/schema';
 import { useStrings } from '@/i18n';
 import { CustomerEntryScreen } from '@/ui';

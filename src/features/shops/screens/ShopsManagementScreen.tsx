@@ -10,8 +10,17 @@ import { overallShopFigures, type AgentShopGroup } from '@/features/shops/groupi
 import { useLeaderShops } from '@/features/shops/queries';
 import { reviewStatusTable } from '@/features/shops/status';
 import { useStrings } from '@/i18n';
-import { Header, ListEmpty, ListState, usePullToRefresh, useTheme, useToggleSet, Screen } from '@/ui';
-import { GroupCardFoot, useGroupCardSlices } from '@/ui/GroupCard';
+import {
+  GroupCardFoot,
+  Header,
+  ListEmpty,
+  ListState,
+  Screen,
+  useGroupCardSlices,
+  usePullToRefresh,
+  useTheme,
+  useToggleSet,
+} from '@/ui';
 
 interface GroupSection {
   group: AgentShopGroup;

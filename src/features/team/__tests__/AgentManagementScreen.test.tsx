@@ -11,7 +11,7 @@ import { renderScreens } from '@test/bank-transfer-harness';
 import { unreadableAnswers, type Reply } from '@test/backend';
 import { answer, startServer, type TestServer } from '@test/http-server';
 import { pointClientAt, signInAs } from '@test/screen-harness';
-import { themeColors } from '@/ui/theme/roles';
+import { themeColors } from '@/ui';
 
 // Colours as the light scheme draws their roles.
 const light = themeColors.light;

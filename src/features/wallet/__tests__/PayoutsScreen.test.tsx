@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
 import { colourOf, failure, ok, setUpWalletTests } from '@test/wallet-harness';
-import { themeColors } from '@/ui/theme/roles';
+import { themeColors } from '@/ui';
 
 // Colours as the light scheme draws their roles.
 const light = themeColors.light;

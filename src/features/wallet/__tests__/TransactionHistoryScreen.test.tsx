@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { RefreshControl } from 'react-native';
 
 import { colourOf, failure, movement, movementPage, ok, setUpWalletTests } from '@test/wallet-harness';
-import { themeColors } from '@/ui/theme/roles';
+import { themeColors } from '@/ui';
 
 // Colours as the light scheme draws their roles.
 const light = themeColors.light;

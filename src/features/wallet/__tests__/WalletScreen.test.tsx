@@ -7,7 +7,7 @@ import { protectWindow } from '@/platform/secure-window';
 import { useAuthStore } from '@/features/session';
 import { unreadableAnswers } from '@test/backend';
 import { colourOf, failure, movement, ok, setUpWalletTests, textsIn, type Reply } from '@test/wallet-harness';
-import { themeColors } from '@/ui/theme/roles';
+import { themeColors } from '@/ui';
 import { atFontScale, LARGE_FONT_SCALES } from '@test/font-scale';
 
 // Colours as the light scheme draws their roles.

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { Figure } from '@/features/wallet/figure';
 import { useStrings } from '@/i18n';
-import { Text, type TextProps } from '@/ui/Text';
+import { Text, type TextProps } from '@/ui';
 
 interface FigureValueProps extends Omit<TextProps, 'children'> {
   /** The figure as written once known. */

@@ -8,7 +8,7 @@ import { unreadableAnswers } from '@test/backend';
 import { ok, reportLine, setUpReportBackend, type Answers, type Reply } from '@test/report-harness';
 import { fixToday } from '@test/clock';
 import { signInAs } from '@test/screen-harness';
-import { themeColors } from '@/ui/theme/roles';
+import { themeColors } from '@/ui';
 
 // Colours as the light scheme draws their roles.
 const light = themeColors.light;
