@@ -1,6 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Icon, themedStyles, useChoiceKeys, useTheme, type ColorRole, type IconName } from '@/ui';
+import { Icon, Text, themedStyles, Touchable, useChoiceKeys, useTheme, type ColorRole, type IconName } from '@/ui';
 import type { Role } from '@/api/types';
 import { useStrings } from '@/i18n';
 import type { en } from '@/features/session/strings';
@@ -30,7 +30,7 @@ export function RoleSwitch({ role, onChoose }: RoleSwitchProps) {
         const chosen = segment.role === role;
         const tint = chosen ? colors.onAccent : colors.textMuted;
         return (
-          <Pressable
+          <Touchable
             key={segment.role}
             role="radio"
             aria-checked={chosen}
@@ -42,7 +42,7 @@ export function RoleSwitch({ role, onChoose }: RoleSwitchProps) {
             <Text style={[styles.label, { color: tint }]}>
               {t(segment.label)}
             </Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>

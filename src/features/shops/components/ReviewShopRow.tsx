@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Shop } from '@/features/shops/api';
 import { useDates, useStrings } from '@/i18n';
-import { Icon, spokenName, StatusPill, useStatusWord, useTheme, type StatusTable } from '@/ui';
+import { Icon, spokenName, StatusPill, Text, Touchable, useStatusWord, useTheme, type StatusTable } from '@/ui';
 
 interface ReviewShopRowProps {
   shop: Shop;
@@ -23,16 +23,11 @@ export function ReviewShopRow({ shop, statusTable, testID, onPress }: ReviewShop
   const statusWord = useStatusWord(shop.status, shop.status ? undefined : missing);
   const date = shop.created_at ? formatDate(shop.created_at) : missing;
   return (
-    <Pressable
-      role="button"
+    <Touchable
       accessibilityLabel={spokenName(t('shopRow'), name, mobile, statusWord, id === undefined ? null : t('shopNumber', { id }), date)}
       disabled={id === undefined}
       onPress={() => id !== undefined && onPress(id)}
-      style={({ pressed }) => [
-        styles.row,
-        { backgroundColor: colors.background, borderColor: colors.border },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.row, { backgroundColor: colors.background, borderColor: colors.border }]}
       testID={testID}
     >
       <View style={styles.top}>
@@ -62,13 +57,12 @@ export function ReviewShopRow({ shop, statusTable, testID, onPress }: ReviewShop
         </View>
         <Icon name="chevron-forward" size={18} color={colors.textFaint} />
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { borderRadius: 12, borderWidth: 1, padding: 12, gap: 8, minHeight: 44, marginTop: 8 },
-  pressed: { opacity: 0.7 },
+  row: { borderRadius: 12, borderWidth: 1, padding: 12, gap: 8, marginTop: 8 },
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   left: { flex: 1, minWidth: 0, gap: 4 },
   right: { alignItems: 'flex-end', gap: 4, flexShrink: 0 },

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { Icon, useTheme } from '@/ui';
+import { Icon, IconButton, TOUCH_TARGET, useTheme } from '@/ui';
 
 interface SearchBarProps {
   text: string;
@@ -29,9 +29,7 @@ export function SearchBar({ text, onChange }: SearchBarProps) {
           style={[styles.input, { color: colors.text }]}
         />
         {text !== '' ? (
-          <Pressable role="button" accessibilityLabel={t('clearSearchText')} hitSlop={8} onPress={() => onChange('')} style={styles.clear}>
-            <Icon name="close-circle" size={20} color={colors.textMuted} />
-          </Pressable>
+          <IconButton icon="close-circle" label={t('clearSearchText')} tone="textMuted" iconSize={20} hitSlop={8} onPress={() => onChange('')} />
         ) : null}
       </View>
     </View>
@@ -40,7 +38,6 @@ export function SearchBar({ text, onChange }: SearchBarProps) {
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1 },
-  box: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingHorizontal: 12, borderRadius: 12 },
+  box: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: TOUCH_TARGET, paddingHorizontal: 12, borderRadius: 12 },
   input: { flex: 1, minWidth: 0, fontSize: 15, paddingVertical: 10, outlineWidth: 0 },
-  clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });
