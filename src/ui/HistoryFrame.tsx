@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 
+import { queryPhase } from '@/api/query-phase';
+
 import { Header } from './Header';
-import { ListState, listPhase, type ListQuery } from './ListState';
+import { ListState, type ListQuery } from './ListState';
 import { Screen } from './Screen';
 
 export interface HistoryTexts {
@@ -27,16 +29,16 @@ interface HistoryFrameProps<T> {
 
 /** A history screen: the header tells how the load is going, the body is the list or its loading or error state. */
 export function HistoryFrame<T>({ query, texts, subtitle, action, above, accent, children }: HistoryFrameProps<T>) {
-  const phase = listPhase(query);
+  const phase = queryPhase(query);
   const shownSubtitle =
-    phase === 'error'
+    phase === 'failed'
       ? texts.errorSubtitle
       : phase === 'loading' || query.data === undefined
         ? texts.loadingSubtitle
         : subtitle(query.data);
   return (
     <Screen>
-      <Header title={texts.title} subtitle={shownSubtitle} right={phase === 'ready' ? action : null} />
+      <Header title={texts.title} subtitle={shownSubtitle} right={phase === 'data' ? action : null} />
       {above}
       <ListState query={query} loadingText={texts.loading} errorText={texts.failed} accent={accent}>
         {children}

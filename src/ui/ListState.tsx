@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, View } from 'react-native';
 
-import { failedWithoutAnswer } from '@/api/kept-cache';
+import { queryPhase } from '@/api/query-phase';
 import { useStrings } from '@/i18n';
 
 import { Button } from './Button';
@@ -33,22 +33,9 @@ interface ListStateProps<T> {
   children: (data: T) => ReactNode;
 }
 
-export type ListPhase = 'loading' | 'error' | 'ready';
-
 /** What the "Last updated" line reads of a list's query. */
 function keptAnswerOf(query: ListQuery<unknown>): KeptAnswer {
   return { data: query.data, dataUpdatedAt: query.dataUpdatedAt ?? 0, failureReason: query.failureReason };
-}
-
-/**
- * What a list screen draws: an answered failure wins even over an older cached result; a fetch that got
- * no answer leaves the answer the screen has (it then shows its date).
- */
-export function listPhase(query: Omit<ListQuery<unknown>, 'refetch'>): ListPhase {
-  if (query.data !== undefined && failedWithoutAnswer(query.failureReason)) return 'ready';
-  if (query.isError && !query.isFetching) return 'error';
-  if (query.data === undefined || query.isError) return 'loading';
-  return 'ready';
 }
 
 /**
@@ -56,8 +43,8 @@ export function listPhase(query: Omit<ListQuery<unknown>, 'refetch'>): ListPhase
  * the error with "Try Again" once the fetch has failed, else the list itself.
  */
 export function ListState<T>({ query, loadingText, errorText, accent, lastUpdatedLine = true, children }: ListStateProps<T>) {
-  const phase = listPhase(query);
-  if (phase === 'error') return <ListError message={errorText} onRetry={() => void query.refetch()} />;
+  const phase = queryPhase(query);
+  if (phase === 'failed') return <ListError message={errorText} onRetry={() => void query.refetch()} />;
   if (phase === 'loading' || query.data === undefined) return <ListLoading message={loadingText} accent={accent} />;
   return (
     <>

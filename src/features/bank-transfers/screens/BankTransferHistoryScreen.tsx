@@ -1,13 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { queryPhase } from '@/api/query-phase';
 import { TransferHistoryList } from '@/features/bank-transfers/components/TransferHistoryList';
-import { OutboxRows } from '@/features/outbox/components/OutboxRows';
-import { useSendOnHistory } from '@/features/outbox/hooks';
-import { LastUpdated } from '@/ui/LastUpdated';
-import { ListState, listPhase, usePullToRefresh } from '@/ui/ListState';
+import { OutboxRows, useSendOnHistory } from '@/features/outbox';
+import { LastUpdated, ListState, Screen, usePullToRefresh, useTheme } from '@/ui';
 import { useStrings } from '@/i18n';
-import { Screen, useTheme } from '@/ui';
 import { useAgentBankTransfers } from '@/features/bank-transfers/queries';
 import { log } from '@/utils/log';
 
@@ -34,7 +32,7 @@ export default function BankTransferHistoryScreen() {
   return (
     <Screen>
       {/* Without the page the list's header is not drawn: the waiting entries stand above its loading or failure. */}
-      {listPhase(query) === 'ready' ? null : waiting}
+      {queryPhase(query) === 'data' ? null : waiting}
       <ListState
         query={query}
         loadingText={t('loadingTransfers')}

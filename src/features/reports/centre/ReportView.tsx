@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { queryPhase } from '@/api/query-phase';
 import type { ReportPeriod, ReportType } from '@/features/reports/api';
 import { BankTransferTable, OnboardingTable } from '@/features/reports/centre/CentreTables';
 import { PeriodNavigator } from '@/features/reports/centre/PeriodNavigator';
 import { BankTransferSummary, OnboardingSummary } from '@/features/reports/centre/ReportSummaries';
 import { TabRow, type Tab } from '@/features/reports/centre/ReportTabs';
 import { useCentreReport } from '@/features/reports/queries';
-import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
 import { ReportDayPicker } from '@/features/reports/shared/ReportDayPicker';
 import { useReportDay } from '@/features/reports/shared/use-report-day';
 import { useDates, useStrings } from '@/i18n';
@@ -69,7 +69,8 @@ export function ReportView({ agentId }: ReportViewProps) {
     fromPageOne(() => setShownMonth((shown) => shiftMonth(shown.month, shown.year, step)));
 
   const body = () => {
-    if (awaitsFirstResult(active.query)) {
+    const phase = queryPhase(active.query);
+    if (phase === 'loading') {
       return (
         <View style={styles.centre} accessibilityLiveRegion="polite">
           <ActivityIndicator size="large" color={colors.brandStrong} />
@@ -77,7 +78,7 @@ export function ReportView({ agentId }: ReportViewProps) {
         </View>
       );
     }
-    if (hasFailed(active.query)) {
+    if (phase === 'failed') {
       return (
         <View style={styles.centre}>
           <Text style={[styles.failed, { color: colors.dangerStrong }]} role="alert">

@@ -1,9 +1,9 @@
+import { queryPhase } from '@/api/query-phase';
 import { DailyReportCard } from '@/features/reports/daily-card/DailyReportCard';
 import { CellText, SplitFigure, type TableColumn } from '@/features/reports/shared/ReportTable';
 import { agentDailyFigures, shopRows, transferRows } from '@/features/reports/daily-card/daily-report';
 import { useAgentDailyReport, useDayShops, useDayTransfers } from '@/features/reports/queries';
 import { readId } from '@/features/reports/records';
-import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
 import { formatReportAmount as amount } from '@/features/reports/shared/report-amounts';
 import { useDailyCardShare } from '@/features/reports/daily-card/use-daily-card-share';
 import { useReportDay } from '@/features/reports/shared/use-report-day';
@@ -23,9 +23,10 @@ export default function DailyReportScreen() {
   const shops = useDayShops(day, userId !== undefined);
   const { cardRef, sharing, shareDay } = useDailyCardShare();
 
-  const loading = [report, transfers, shops].some(awaitsFirstResult);
+  const phases = [report, transfers, shops].map((query) => queryPhase(query));
+  const loading = phases.includes('loading');
   // A report that failed leaves the approved total unknown: the card says so rather than drawing a 0.
-  const failed = [report, transfers, shops].some(hasFailed);
+  const failed = phases.includes('failed');
   const dayTransfers = transfers.data ?? [];
   const dayShops = shops.data ?? [];
   const figures = agentDailyFigures(report.data?.summary, dayTransfers, dayShops);

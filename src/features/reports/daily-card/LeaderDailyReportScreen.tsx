@@ -1,10 +1,10 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
 
+import { queryPhase } from '@/api/query-phase';
 import { DailyReportCard } from '@/features/reports/daily-card/DailyReportCard';
 import { CellText, type TableColumn } from '@/features/reports/shared/ReportTable';
 import { summaryFigures, type CustomerRow } from '@/features/reports/daily-card/daily-report';
 import { useLeaderDailyReports } from '@/features/reports/queries';
-import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
 import { readId } from '@/features/reports/records';
 import { useDailyCardShare } from '@/features/reports/daily-card/use-daily-card-share';
 import { useReportDay } from '@/features/reports/shared/use-report-day';
@@ -37,8 +37,9 @@ function AgentDay() {
   const { cardRef, sharing, shareDay } = useDailyCardShare();
   const agentName = params.agentName || t('defaultAgentName');
 
-  const loading = [bankTransfer, onboarding].some(awaitsFirstResult);
-  const failed = [bankTransfer, onboarding].some(hasFailed);
+  const phases = [bankTransfer, onboarding].map((query) => queryPhase(query));
+  const loading = phases.includes('loading');
+  const failed = phases.includes('failed');
   const transferRecords = bankTransfer.data?.records ?? [];
   const onboardingRecords = onboarding.data?.records ?? [];
   const figures = summaryFigures(

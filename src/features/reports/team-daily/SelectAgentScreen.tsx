@@ -1,12 +1,11 @@
 import { useRouter } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { queryPhase } from '@/api/query-phase';
 import { blockedLast } from '@/features/reports/team-daily/agent-order';
 import { AgentPickCard } from '@/features/reports/team-daily/AgentPickCard';
 import { ReportError } from '@/features/reports/shared/ReportBody';
-import { hasFailed } from '@/features/reports/query-states';
-import { useLeaderAgents } from '@/features/team/queries';
-import type { TeamAgent } from '@/features/team/records';
+import { type TeamAgent, useLeaderAgents } from '@/features/team';
 import { useStrings } from '@/i18n';
 import { Header, Icon, ListEmpty, ListLoading, Screen, useTheme } from '@/ui';
 
@@ -29,9 +28,10 @@ export default function SelectAgentScreen() {
   );
 
   const body = () => {
-    if (agents.data === undefined && agents.isFetching) return <ListLoading message={t('loadingAgents')} accent={colors.brandStrong} />;
+    const phase = queryPhase(agents);
+    if (phase === 'loading') return <ListLoading message={t('loadingAgents')} accent={colors.brandStrong} />;
     // A list that could not be fetched is no proof of an empty team.
-    if (hasFailed(agents)) return <ReportError message={t('agentsFailed')} onRetry={() => void agents.refetch()} />;
+    if (phase === 'failed') return <ReportError message={t('agentsFailed')} onRetry={() => void agents.refetch()} />;
     if (list.length === 0) return <ListEmpty icon="people-outline" title={t('noAgents')} message={t('noAgentsMessage')} />;
     return (
       <FlatList

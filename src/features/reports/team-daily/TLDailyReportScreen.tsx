@@ -1,19 +1,19 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { queryPhase } from '@/api/query-phase';
 import { ReportCard } from '@/features/reports/shared/ReportCard';
 import { ReportError, ReportLoading } from '@/features/reports/shared/ReportBody';
 import { ReportDayPicker } from '@/features/reports/shared/ReportDayPicker';
 import { ReportTable, SplitFigure, type TableColumn } from '@/features/reports/shared/ReportTable';
 import { TextDayBar } from '@/features/reports/team-daily/TextDayBar';
 import { useTLDailyReport } from '@/features/reports/queries';
-import { awaitsFirstResult, hasFailed } from '@/features/reports/query-states';
 import { readId, type PscRecordView } from '@/features/reports/records';
 import { formatReportAmount as amount } from '@/features/reports/shared/report-amounts';
 import { agentFigures, teamFigures, type TLFigures } from '@/features/reports/team-daily/tl-report';
 import { useReportDay } from '@/features/reports/shared/use-report-day';
 import { useReportShare } from '@/features/reports/shared/use-report-share';
-import { useLeaderAgentsWithStats } from '@/features/team/queries';
+import { useLeaderAgentsWithStats } from '@/features/team';
 import { useDates, useStrings } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
 import { useAuthStore } from '@/features/session';
@@ -43,8 +43,9 @@ export default function TLDailyReportScreen() {
   const agents = useLeaderAgentsWithStats();
   const { cardRef, sharing, share } = useReportShare();
 
-  const loading = awaitsFirstResult(report);
-  const failed = hasFailed(report);
+  const phase = queryPhase(report);
+  const loading = phase === 'loading';
+  const failed = phase === 'failed';
   const data = loading || failed ? undefined : report.data;
   const team = teamFigures(data?.summary ?? teamFallback);
 

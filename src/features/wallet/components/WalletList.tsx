@@ -39,8 +39,3 @@ export function WalletList<T extends { key: string }>(props: WalletListProps<T>)
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 10, paddingBottom: 32, flexGrow: 1 },
 });
-
-/** A query whose records never arrived and that is not trying again. */
-export function neverArrived(query: { data: unknown; isError: boolean; isFetching: boolean }): boolean {
-  return query.isError && query.data === undefined && !query.isFetching;
-}

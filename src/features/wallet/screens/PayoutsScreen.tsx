@@ -5,7 +5,8 @@ import type { PayoutType } from '@/features/wallet/api';
 import { PayoutKindFilter } from '@/features/wallet/components/PayoutKindFilter';
 import { PayoutRow } from '@/features/wallet/components/PayoutRow';
 import { PayoutTotals } from '@/features/wallet/components/PayoutTotals';
-import { neverArrived, WalletList } from '@/features/wallet/components/WalletList';
+import { WalletList } from '@/features/wallet/components/WalletList';
+import { walletPhase } from '@/features/wallet/figure';
 import { useWalletPayouts } from '@/features/wallet/queries';
 import type { PayoutEntry } from '@/features/wallet/records';
 import { useStrings } from '@/i18n';
@@ -21,7 +22,8 @@ export default function PayoutsScreen() {
   const [type, setType] = useState<PayoutType>('onboarding_payout');
   const query = useWalletPayouts(type);
   const held = query.data;
-  const loading = held === undefined && query.isFetching;
+  const phase = walletPhase(query);
+  const loading = phase === 'loading';
   const refreshControl = usePullToRefresh(query.refetch, colors.brandStrong, loading);
   const payouts = held?.payouts ?? [];
 
@@ -45,7 +47,7 @@ export default function PayoutsScreen() {
         renderItem={renderPayout}
         header={header}
         empty={<ListEmpty icon="cash-outline" title={t('noPayouts')} message={t('noPayoutsMessage')} />}
-        failure={neverArrived(query) ? { message: t('payoutsFailed'), onRetry: () => void query.refetch() } : null}
+        failure={phase === 'failed' ? { message: t('payoutsFailed'), onRetry: () => void query.refetch() } : null}
         loading={loading}
         footer={
           loading ? (

@@ -4,13 +4,23 @@ import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FigureValue } from '@/features/wallet/components/FigureValue';
 import { HistoryFooter } from '@/features/wallet/components/HistoryFooter';
 import { MovementRow } from '@/features/wallet/components/MovementRow';
-import { neverArrived, WalletList } from '@/features/wallet/components/WalletList';
-import { figureOf, mapFigure } from '@/features/wallet/figure';
+import { WalletList } from '@/features/wallet/components/WalletList';
+import { figureOf, mapFigure, walletPhase } from '@/features/wallet/figure';
 import { useWalletTransactions } from '@/features/wallet/queries';
 import { referenceWords, type Movement } from '@/features/wallet/records';
 import { useDates, useStrings } from '@/i18n';
-import { capitalize } from '@/ui/StatusPill';
-import { Header, Icon, LastUpdated, ListEmpty, Screen, Text, usePullToRefresh, useTheme, type IconName } from '@/ui';
+import {
+  capitalize,
+  Header,
+  Icon,
+  type IconName,
+  LastUpdated,
+  ListEmpty,
+  Screen,
+  Text,
+  usePullToRefresh,
+  useTheme,
+} from '@/ui';
 import { useProtectedWindow } from '@/platform/use-protected-window';
 
 function HistoryMovement({ movement }: { movement: Movement }) {
@@ -46,7 +56,8 @@ export default function TransactionHistoryScreen() {
   const [page, setPage] = useState(1);
   const query = useWalletTransactions(page);
   const held = query.data;
-  const loading = held === undefined && query.isFetching;
+  const phase = walletPhase(query);
+  const loading = phase === 'loading';
   const refreshControl = usePullToRefresh(query.refetch, colors.brandStrong, loading);
   // Until a page is held the count is not known: a spinner or a dash, not 0.
   const total = figureOf(query, (shown) => shown.total);
@@ -81,7 +92,7 @@ export default function TransactionHistoryScreen() {
         renderItem={renderMovement}
         empty={<ListEmpty icon="receipt-outline" title={t('noTransactions')} message={t('noTransactionsMessage')} />}
         // A page that never arrived is a failure, not an empty history.
-        failure={neverArrived(query) ? { message: t('transactionsFailed'), onRetry: () => void query.refetch() } : null}
+        failure={phase === 'failed' ? { message: t('transactionsFailed'), onRetry: () => void query.refetch() } : null}
         loading={loading}
         footer={held ? <HistoryFooter page={held} onLoadMore={hasMore ? () => setPage(page + 1) : undefined} /> : null}
         refreshControl={refreshControl}
