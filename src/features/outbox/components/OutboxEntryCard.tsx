@@ -1,9 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useStrings } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
-import { IconLine, StatusPill, themedStyles, useTheme, type StatusTable } from '@/ui';
+import { Button, IconLine, StatusPill, Text, themedStyles, type StatusTable } from '@/ui';
 import { formatAmount } from '@/utils/format';
 
 import type { OutboxEntry } from '@/features/outbox/entries';
@@ -21,7 +21,6 @@ const pillTable: StatusTable = {
 /** One entry kept on the phone: its fields, whether it waits or was refused, and for a refused one Edit and Delete. */
 export function OutboxEntryCard({ entry }: { entry: OutboxEntry }) {
   const { t } = useStrings('outbox');
-  const { colors } = useTheme();
   const styles = useStyles();
   const router = useRouter();
   const refused = entry.status === 'not-sent';
@@ -51,17 +50,16 @@ export function OutboxEntryCard({ entry }: { entry: OutboxEntry }) {
       ) : null}
       {refused ? (
         <View style={styles.actions}>
-          <Pressable role="button" accessibilityLabel={t('edit')} onPress={edit} style={[styles.button, { borderColor: colors.brandStrong }]}>
-            <Text style={[styles.buttonText, { color: colors.brandStrong }]}>{t('edit')}</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            accessibilityLabel={t('delete')}
+          <Button variant="outlined" size="sm" label={t('edit')} tone="brandStrong" onPress={edit} style={styles.button} />
+          <Button
+            variant="outlined"
+            size="sm"
+            label={t('delete')}
+            tone="dangerStrong"
+            ink="dangerStrongLegible"
             onPress={confirmDelete}
-            style={[styles.button, { borderColor: colors.dangerStrong }]}
-          >
-            <Text style={[styles.buttonText, { color: colors.dangerStrongLegible }]}>{t('delete')}</Text>
-          </Pressable>
+            style={styles.button}
+          />
         </View>
       ) : null}
     </View>
@@ -83,6 +81,5 @@ const useStyles = themedStyles((colors) => ({
   amount: { fontSize: 18, fontWeight: '700', color: colors.text },
   reason: { fontSize: 13, color: colors.dangerText, backgroundColor: colors.dangerSoft, borderRadius: 8, padding: 8 },
   actions: { flexDirection: 'row', gap: 8 },
-  button: { flex: 1, minHeight: 44, borderRadius: 10, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 15, fontWeight: '600' },
+  button: { flex: 1, borderRadius: 10 },
 }));
