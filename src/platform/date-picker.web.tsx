@@ -1,12 +1,11 @@
 import { useEffect, useRef, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
+import { parseDayText, toDayText } from '@/utils/dates';
+
 import type { DatePickerProps } from './date-picker-types';
 
 export type { DatePickerColors, DatePickerProps } from './date-picker-types';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** The browser's own calendar: a date field whose latest day is `maximumDate`, in a small panel. */
 export function DatePicker({ visible, value, maximumDate, title, cancelLabel, colors, onPick, onDismiss }: DatePickerProps) {
@@ -24,8 +23,8 @@ export function DatePicker({ visible, value, maximumDate, title, cancelLabel, co
 
   if (!visible) return null;
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(event.target.value);
-    if (match) onPick(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+    const picked = parseDayText(event.target.value);
+    if (picked) onPick(picked);
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
@@ -36,8 +35,8 @@ export function DatePicker({ visible, value, maximumDate, title, cancelLabel, co
             ref={field}
             type="date"
             aria-label={title}
-            defaultValue={dayText(value)}
-            max={dayText(maximumDate)}
+            defaultValue={toDayText(value)}
+            max={toDayText(maximumDate)}
             onChange={onChange}
             style={{
               fontSize: 16,

@@ -180,6 +180,11 @@ export function formatTimestamp(date: Date, language: DateLanguage): string {
     : `${pad(date.getDate())} ${monthName(date.getMonth())} ${date.getFullYear()} at ${formatClock(date)}`;
 }
 
+/** The month (counted from 1) and year of today. */
+export function currentMonth(now: Date = new Date()): { month: number; year: number } {
+  return { month: now.getMonth() + 1, year: now.getFullYear() };
+}
+
 /** Month and year one step on; `step` is 1 or -1, and December runs into January. */
 export function shiftMonth(month: number, year: number, step: 1 | -1): { month: number; year: number } {
   const index = year * 12 + (month - 1) + step;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { queryPhase } from '@/api/query-phase';
 import type { ReportPeriod, ReportType } from '@/features/reports/api';
@@ -11,8 +11,8 @@ import { useCentreReport } from '@/features/reports/queries';
 import { ReportDayPicker } from '@/features/reports/shared/ReportDayPicker';
 import { useReportDay } from '@/features/reports/shared/use-report-day';
 import { useDates, useStrings } from '@/i18n';
-import { PaginationControls, useTheme } from '@/ui';
-import { formatDateForAPI, shiftMonth } from '@/utils/dates';
+import { PaginationControls, Text, useTheme } from '@/ui';
+import { currentMonth, formatDateForAPI, shiftMonth } from '@/utils/dates';
 
 const PERIOD_TABS: readonly Tab<ReportPeriod>[] = [
   { key: 'daily', label: 'daily' },
@@ -28,11 +28,6 @@ interface ReportViewProps {
   agentId?: number;
 }
 
-function currentMonth(): { month: number; year: number } {
-  const now = new Date();
-  return { month: now.getMonth() + 1, year: now.getFullYear() };
-}
-
 /** The monthly and daily bank transfer and onboarding reports: tabs, navigator, summary, table, paging. */
 export function ReportView({ agentId }: ReportViewProps) {
   const { t } = useStrings('reports');
@@ -41,7 +36,7 @@ export function ReportView({ agentId }: ReportViewProps) {
   const [period, setPeriod] = useState<ReportPeriod>('monthly');
   const [type, setType] = useState<ReportType>('bank-transfer');
   const [page, setPage] = useState(1);
-  const [shownMonth, setShownMonth] = useState(currentMonth);
+  const [shownMonth, setShownMonth] = useState(() => currentMonth());
   const day = useReportDay();
 
   const now = currentMonth();
