@@ -1,14 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FormField } from '@/ui/FormField';
-import { KeyboardScroll } from '@/ui/KeyboardScroll';
+import { Card, FormField, Icon, KeyboardScroll, LanguageChoice, OfflineBar, themedStyles, useSubmitOnce, useTheme } from '@/ui';
 import { RoleSwitch, ROLE_COLOR } from '@/features/session/components/RoleSwitch';
-import { Card, Icon, LanguageChoice, OfflineBar, themedStyles, useTheme } from '@/ui';
 import { useStrings } from '@/i18n';
 import { showToast } from '@/platform/toast';
 import type { Role } from '@/api/types';
@@ -26,7 +24,6 @@ export default function LoginScreen() {
   const [passwordVisible, setPasswordVisible] = useState(false);
   const isLoading = useAuthStore((state) => state.isLoading);
   const error = useAuthStore((state) => state.error);
-  const submitting = useRef(false);
   const { control, handleSubmit, reset } = useForm<LoginForm>({
     resolver: zodResolver(loginSchema),
     defaultValues: EMPTY,
@@ -49,13 +46,7 @@ export default function LoginScreen() {
   };
 
   // A second press before the first has re-rendered the button must not send again.
-  const signIn = () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    void handleSubmit(sendCredentials)().finally(() => {
-      submitting.current = false;
-    });
-  };
+  const signIn = useSubmitOnce(() => handleSubmit(sendCredentials)());
 
   const buttonLabel = isLoading ? t('signingIn') : role === 'agent' ? t('signInAgent') : t('signInLeader');
 
@@ -102,7 +93,7 @@ export default function LoginScreen() {
             autoComplete="current-password"
             textContentType="password"
             returnKeyType="go"
-            onSubmitEditing={signIn}
+            onSubmitEditing={() => void signIn()}
             trailing={
               <Pressable
                 role="button"
@@ -129,7 +120,7 @@ export default function LoginScreen() {
             accessibilityLabel={buttonLabel}
             aria-disabled={isLoading}
             disabled={isLoading}
-            onPress={signIn}
+            onPress={() => void signIn()}
             style={({ pressed }) => [
               styles.submit,
               { backgroundColor: isLoading ? colors.disabled : colors[ROLE_COLOR[role]] },
