@@ -57,7 +57,8 @@ export function useOutboxCreate<K extends OutboxKind>(kind: K) {
       return result.sent ? result.body : keptForLater();
     },
   });
-  return { mutateAsync: mutation.mutateAsync, isPending: mutation.isPending };
+  // The form shows its own busy state; it needs only the call.
+  return { mutateAsync: mutation.mutateAsync };
 }
 
 /**
