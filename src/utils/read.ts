@@ -12,6 +12,11 @@ export function readText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** A text that is not empty: an empty value counts as none given. */
+export function readFilledText(value: unknown): string | undefined {
+  return readText(value) || undefined;
+}
+
 /** A finite JSON number. */
 export function readNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;

@@ -1,5 +1,6 @@
 // What the debug screen makes of a settings document: card labels and the demo dialogs' flag list.
 import { isFeatureEnabled, type SettingsMap } from '@/features/guard';
+import { readFilledText, readObject } from '@/utils/read';
 
 /** The flags the feature demo lists, in its order. */
 export const DEMO_FEATURES = [
@@ -29,13 +30,11 @@ export interface SettingRow {
   description?: string;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /** Every setting received, in the document's order. */
 export function settingRows(settings: SettingsMap): SettingRow[] {
   return Object.entries(settings).map(([key, entry]) => ({
     key,
-    value: textOf((entry as { value?: unknown } | null)?.value),
-    description: textOf((entry as { description?: unknown } | null)?.description),
+    value: readFilledText(readObject(entry)?.value),
+    description: readFilledText(readObject(entry)?.description),
   }));
 }

@@ -3,7 +3,7 @@
 import { ENV } from '@/config/env';
 import { getAppVersion } from '@/platform/app-version';
 import { i18n } from '@/i18n';
-import { readObject } from '@/utils/read';
+import { readFilledText, readObject } from '@/utils/read';
 
 export interface SettingEntry {
   value: string;
@@ -45,8 +45,7 @@ export interface AppInfo {
 
 /** The settings document inside the settings answer; anything but an object counts as no settings. */
 export function settingsIn(body: { data?: unknown } | undefined): SettingsMap | undefined {
-  const value = body?.data;
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as SettingsMap) : undefined;
+  return readObject(body?.data) as SettingsMap | undefined;
 }
 
 const DEFAULT_APP_NAME = 'Dravo Group';
@@ -55,8 +54,7 @@ const DEFAULT_MIN_WITHDRAWAL = 0;
 const DEFAULT_MAX_WITHDRAWAL = 999999;
 
 function read(settings: SettingsMap, key: string): string | undefined {
-  const value = readObject(readObject(settings)?.[key])?.value;
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return readFilledText(readObject(readObject(settings)?.[key])?.value);
 }
 
 function isOn(settings: SettingsMap, key: string): boolean {

@@ -1,5 +1,6 @@
 import {
   readAmount,
+  readFilledText,
   readList,
   readNumber,
   readNumberOrDigits,
@@ -37,6 +38,8 @@ const READS: [string, Reader, unknown, unknown][] = [
   ['readText', readText, 'Ravi', 'Ravi'],
   ['readText', readText, '', ''],
   ['readText', readText, 12, undefined],
+  ['readFilledText', readFilledText, 'on', 'on'],
+  ['readFilledText', readFilledText, '', undefined],
   ['readTextOrNumber', readTextOrNumber, 'FSE1012', 'FSE1012'],
   ['readTextOrNumber', readTextOrNumber, 1012, '1012'],
   ['readTextOrNumber', readTextOrNumber, 0, '0'],
@@ -53,6 +56,7 @@ describe('readers of record fields', () => {
     ['readNumberOrDigits', readNumberOrDigits],
     ['readAmount', readAmount],
     ['readText', readText],
+    ['readFilledText', readFilledText],
     ['readTextOrNumber', readTextOrNumber],
   ])('%s reads a value of another type as missing', (_name, reader) => {
     for (const value of ODD) expect(reader(value)).toBeUndefined();
