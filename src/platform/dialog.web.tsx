@@ -81,7 +81,7 @@ const useStyles = themedStyles((colors) => ({
   stacked: { flexDirection: 'column' },
   button: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   pressed: { backgroundColor: colors.surfaceMuted },
-  buttonText: { fontSize: 16, color: colors.brandLegible, fontWeight: '500' },
+  buttonText: { fontSize: 16, color: colors.primaryText, fontWeight: '500' },
   cancelText: { fontWeight: '600' },
-  destructiveText: { color: colors.dangerStrong },
+  destructiveText: { color: colors.danger },
 }));

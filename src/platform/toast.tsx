@@ -39,7 +39,7 @@ function toasts(colors: ThemeColors): ToastConfig {
         />
       );
     };
-  return { success: notice(colors.success), error: notice(colors.danger), info: notice(colors.info) };
+  return { success: notice(colors.positive), error: notice(colors.error), info: notice(colors.info) };
 }
 
 export function ToastHost() {

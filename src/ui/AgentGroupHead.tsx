@@ -45,7 +45,7 @@ export function AgentGroupHead(props: AgentGroupHeadProps) {
       >
         <View style={styles.agentRow}>
           <View style={[styles.avatar, { backgroundColor: avatarColor }]}>
-            <Icon name="person" size={20} color={colors.onAccent} />
+            <Icon name="person" size={20} color={colors.onFill} />
           </View>
           <View style={styles.agentText}>
             <Text style={styles.name}>

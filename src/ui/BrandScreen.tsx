@@ -18,7 +18,7 @@ export function BrandScreen({ line }: { line: string }) {
 }
 
 const useStyles = themedStyles((colors) => ({
-  screen: { flex: 1, backgroundColor: colors.brandFill, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  brand: { color: colors.onAccent, fontSize: 28, fontWeight: '700' },
-  line: { color: colors.onAccent, fontSize: 16, opacity: 0.9 },
+  screen: { flex: 1, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  brand: { color: colors.onFill, fontSize: 28, fontWeight: '700' },
+  line: { color: colors.onFill, fontSize: 16, opacity: 0.9 },
 }));

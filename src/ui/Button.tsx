@@ -51,22 +51,22 @@ interface Look {
 }
 
 const DEFAULT_TONE: Record<ButtonVariant, ColorRole> = {
-  filled: 'brandStrongFill',
-  outlined: 'brandStrong',
-  step: 'brandStrongFill',
-  plain: 'brandStrong',
+  filled: 'primary',
+  outlined: 'primary',
+  step: 'primary',
+  plain: 'primary',
 };
 
 function lookOf(variant: ButtonVariant, tone: ColorRole, ink: ColorRole | undefined, inactive: boolean): Look {
   switch (variant) {
     case 'filled':
-      return inactive ? { fill: 'disabled', ink: 'onAccent' } : { fill: tone, ink: ink ?? 'onAccent' };
+      return inactive ? { fill: 'textFaint', ink: 'onFill' } : { fill: tone, ink: ink ?? 'onFill' };
     case 'step':
-      return inactive ? { fill: 'surfaceMuted', ink: 'textFaint' } : { fill: tone, ink: ink ?? 'onAccent' };
+      return inactive ? { fill: 'surfaceMuted', ink: 'textFaint' } : { fill: tone, ink: ink ?? 'onFill' };
     case 'outlined':
-      return inactive ? { border: 'disabled', ink: 'disabled' } : { border: tone, ink: ink ?? tone };
+      return inactive ? { border: 'textFaint', ink: 'textFaint' } : { border: tone, ink: ink ?? tone };
     case 'plain':
-      return { ink: inactive ? 'disabled' : (ink ?? tone) };
+      return { ink: inactive ? 'textFaint' : (ink ?? tone) };
   }
 }
 

@@ -17,7 +17,7 @@ const useStyles = themedStyles((colors) => ({
     borderWidth: StyleSheet.hairlineWidth,
     padding: 16,
     backgroundColor: colors.surface,
-    borderColor: colors.outline,
+    borderColor: colors.border,
   },
   shadow: {
     shadowColor: colors.shadow,

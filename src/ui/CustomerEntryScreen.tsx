@@ -77,10 +77,10 @@ function CustomerEntryForm<B>({ icon, texts, historyPath, ...form }: CustomerEnt
       title={texts.title}
       subtitle={texts.subtitle}
       rightIcon={icon}
-      rightIconColor={colors.brandStrong}
-      rightIconBackground={colors.brandSoft}
+      rightIconColor={colors.primary}
+      rightIconBackground={colors.primarySoft}
     >
-      <FormCard title={texts.customerDetails} icon={icon} iconColor={colors.brandStrong}>
+      <FormCard title={texts.customerDetails} icon={icon} iconColor={colors.primary}>
         <FormField control={control} name="customer_name" label={texts.nameLabel} placeholder={texts.namePlaceholder} />
         <MobileField control={control} name="customer_mobile" label={texts.mobileLabel} placeholder={texts.mobilePlaceholder} />
       </FormCard>
@@ -89,8 +89,8 @@ function CustomerEntryForm<B>({ icon, texts, historyPath, ...form }: CustomerEnt
         submitLabel={texts.submit}
         busyLabel={texts.submitting}
         busy={busy}
-        accent="brandStrong"
-        fill="brandStrongFill"
+        accent="primary"
+        fill="primary"
         onCancel={() => router.back()}
         onSubmit={() => void submit()}
       />

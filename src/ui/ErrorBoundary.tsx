@@ -53,16 +53,16 @@ function ErrorNotice({ onRetry }: { onRetry: () => void }) {
   const { t } = useStrings('ui');
   return (
     <View style={styles.screen}>
-      <Icon name="warning" size={56} color={colors.dangerStrong} />
+      <Icon name="warning" size={56} color={colors.danger} />
       <Text style={styles.title}>{t('somethingWrong')}</Text>
       <Text style={styles.message}>{t('unexpected')}</Text>
-      <Button label={t('common:tryAgain')} tone="brandFill" onPress={onRetry} style={styles.button} />
+      <Button label={t('common:tryAgain')} tone="brand" onPress={onRetry} style={styles.button} />
     </View>
   );
 }
 
 const useStyles = themedStyles((colors) => ({
-  screen: { flex: 1, backgroundColor: colors.screen, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  screen: { flex: 1, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   title: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
   message: { fontSize: 15, color: colors.textMuted, textAlign: 'center' },
   button: { marginTop: 8, paddingHorizontal: 28 },

@@ -45,7 +45,7 @@ export function FormField<T extends FieldValues>({
           <Text style={styles.label}>{label}</Text>
           <View style={[styles.box, focused && styles.boxFocused, error ? styles.boxError : null]}>
             {icon === undefined ? null : typeof icon === 'string' ? (
-              <Icon name={icon} size={20} color={error ? colors.danger : colors.textMuted} />
+              <Icon name={icon} size={20} color={error ? colors.error : colors.textMuted} />
             ) : (
               icon
             )}
@@ -91,8 +91,8 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.background,
   },
   boxFocused: { borderColor: colors.brand },
-  boxError: { borderColor: colors.danger },
+  boxError: { borderColor: colors.error },
   // minWidth 0: a browser's input keeps its own width otherwise and pushes a trailing control out of the box
   input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.text, paddingVertical: 12, outlineWidth: 0, outlineColor: 'transparent' },
-  error: { fontSize: 13, color: colors.dangerStrong },
+  error: { fontSize: 13, color: colors.danger },
 }));

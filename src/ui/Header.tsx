@@ -64,7 +64,7 @@ export function Header({
         ) : null}
       </View>
       {right ?? (rightIcon ? (
-        <View style={[styles.tile, { backgroundColor: rightIconBackground ?? colors.brandSoft }]}>
+        <View style={[styles.tile, { backgroundColor: rightIconBackground ?? colors.primarySoft }]}>
           <Icon name={rightIcon} size={22} color={rightIconColor ?? colors.brand} />
         </View>
       ) : null)}

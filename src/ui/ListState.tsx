@@ -122,9 +122,9 @@ export function usePullToRefresh(refetch: () => Promise<unknown>, accent: string
 }
 
 const useStyles = themedStyles((colors) => ({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12, backgroundColor: colors.screen },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12, backgroundColor: colors.surface },
   loading: { fontSize: 16, color: colors.textMuted },
-  error: { fontSize: 16, fontWeight: '600', color: colors.danger, textAlign: 'center' },
+  error: { fontSize: 16, fontWeight: '600', color: colors.error, textAlign: 'center' },
   retry: { minWidth: 120 },
   empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 8 },
   circle: {
@@ -133,7 +133,7 @@ const useStyles = themedStyles((colors) => ({
     borderRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.neutralSoft,
+    backgroundColor: colors.surfaceMuted,
     marginBottom: 4,
   },
   emptyTitle: { fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center' },

@@ -40,5 +40,5 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: 16,
     backgroundColor: colors.warningSoft,
   },
-  text: { color: colors.warningText },
+  text: { color: colors.warningDeep },
 }));

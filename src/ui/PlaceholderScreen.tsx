@@ -24,7 +24,7 @@ export function PlaceholderScreen({ text, note, background }: PlaceholderScreenP
   // The white page keeps dark text in both schemes; the themed one takes the kit's text colours.
   const paper = themed ? null : { text: { color: colors.onPaper }, note: { color: colors.onPaperMuted } };
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: themed ? colors.screen : colors.paper }]}>
+    <SafeAreaView style={[styles.screen, { backgroundColor: themed ? colors.surface : colors.paper }]}>
       <Text size="xl" weight="bold" role="heading" style={[styles.center, paper?.text]}>
         {t(`placeholders.${text}`)}
       </Text>

@@ -18,7 +18,7 @@ interface ScreenProps {
 }
 
 /** A screen on the scheme's background, with status-bar text that reads on it and the offline bar at its top. */
-export function Screen({ children, edges = ALL_EDGES, background = 'screen' }: ScreenProps) {
+export function Screen({ children, edges = ALL_EDGES, background = 'surface' }: ScreenProps) {
   const { colors } = useTheme();
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: colors[background] }]} edges={edges}>

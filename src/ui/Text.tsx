@@ -19,7 +19,7 @@ export const FONT_WEIGHT = {
 export function useTextColor(muted: boolean, tone?: ColorRole): string {
   const { colors } = useTheme();
   if (tone) return colors[tone];
-  return muted ? colors.bodyMuted : colors.body;
+  return muted ? colors.bodyMuted : colors.text;
 }
 
 export interface TextProps extends NativeTextProps {

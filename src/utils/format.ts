@@ -64,9 +64,9 @@ function band(percentage: number): Band {
 }
 
 // The bands name colour roles of the theme; the screen resolves them for its scheme.
-const textColor = { good: 'successStrong', fair: 'warningStrong', poor: 'dangerStrong' } as const;
-const legibleColor = { good: 'successStrongLegible', fair: 'warningStrongLegible', poor: 'dangerStrongLegible' } as const;
-const backgroundColor = { good: 'successSoft', fair: 'warningMuted', poor: 'dangerMuted' } as const;
+const textColor = { good: 'success', fair: 'caution', poor: 'danger' } as const;
+const legibleColor = { good: 'successText', fair: 'cautionText', poor: 'dangerText' } as const;
+const backgroundColor = { good: 'successSoft', fair: 'cautionSoft', poor: 'dangerSoft' } as const;
 
 export type ProgressColorRole = (typeof textColor)[Band];
 export type ProgressTextRole = (typeof legibleColor)[Band];

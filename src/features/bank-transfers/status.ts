@@ -1,16 +1,16 @@
 import type { StatusTable } from '@/ui';
 
-const grey = { color: 'neutral', background: 'neutralSoft' } as const;
+const grey = { color: 'textMuted', background: 'surfaceMuted' } as const;
 
 /** The agent's history. */
 export const historyStatusTable: StatusTable = {
   known: {
-    completed: { color: 'successStrongLegible', background: 'successSoft', icon: 'checkmark-circle', iconColor: 'successStrong' },
-    approved: { color: 'successStrongLegible', background: 'successSoft', icon: 'checkmark-circle', iconColor: 'successStrong' },
-    pending: { color: 'warningLegible', background: 'warningSoft', icon: 'time', iconColor: 'warning' },
-    processing: { color: 'brandStrongLegible', background: 'infoSoft', icon: 'alert-circle', iconColor: 'brandStrong' },
-    failed: { color: 'dangerStrongLegible', background: 'dangerMuted', icon: 'close-circle', iconColor: 'dangerStrong' },
-    rejected: { color: 'dangerStrongLegible', background: 'dangerMuted', icon: 'close-circle', iconColor: 'dangerStrong' },
+    completed: { color: 'successText', background: 'successSoft', icon: 'checkmark-circle', iconColor: 'success' },
+    approved: { color: 'successText', background: 'successSoft', icon: 'checkmark-circle', iconColor: 'success' },
+    pending: { color: 'warningText', background: 'warningSoft', icon: 'time', iconColor: 'warning' },
+    processing: { color: 'primaryText', background: 'primarySoft', icon: 'alert-circle', iconColor: 'primary' },
+    failed: { color: 'dangerText', background: 'dangerSoft', icon: 'close-circle', iconColor: 'danger' },
+    rejected: { color: 'dangerText', background: 'dangerSoft', icon: 'close-circle', iconColor: 'danger' },
     cancelled: { ...grey, icon: 'close-circle' },
   },
   other: { ...grey, icon: 'time' },
@@ -19,11 +19,11 @@ export const historyStatusTable: StatusTable = {
 /** The leader's review: approved and rejected stay grey here. */
 export const reviewStatusTable: StatusTable = {
   known: {
-    completed: { color: 'successLegible', background: 'successPale', icon: 'checkmark-circle', iconColor: 'success' },
-    pending: { color: 'warningLegible', background: 'warningSoft', icon: 'time', iconColor: 'warning' },
-    processing: { color: 'infoLegible', background: 'infoSoft', icon: 'time', iconColor: 'info' },
-    failed: { color: 'dangerStrongLegible', background: 'dangerSoft', icon: 'close-circle', iconColor: 'danger' },
-    cancelled: { color: 'dangerStrongLegible', background: 'dangerSoft', icon: 'close-circle', iconColor: 'danger' },
+    completed: { color: 'positiveText', background: 'positiveSoft', icon: 'checkmark-circle', iconColor: 'positive' },
+    pending: { color: 'warningText', background: 'warningSoft', icon: 'time', iconColor: 'warning' },
+    processing: { color: 'primaryText', background: 'primarySoft', icon: 'time', iconColor: 'info' },
+    failed: { color: 'dangerText', background: 'errorSoft', icon: 'close-circle', iconColor: 'error' },
+    cancelled: { color: 'dangerText', background: 'errorSoft', icon: 'close-circle', iconColor: 'error' },
   },
   other: { ...grey, icon: 'time' },
 };

@@ -1,10 +1,10 @@
 import type { StatusStyle, StatusTable } from '@/ui';
 
 const approved: StatusStyle = {
-  color: 'successText',
+  color: 'successDeep',
   background: 'successSoft',
   icon: 'checkmark-circle',
-  iconColor: 'successStrong',
+  iconColor: 'success',
 };
 
 /** Insurance pills: active and approved in green; a missing status reads pending. */
@@ -12,10 +12,10 @@ export const rewardPassStatusTable: StatusTable = {
   known: {
     active: approved,
     approved,
-    pending: { color: 'warningText', background: 'warningSoft', icon: 'time', iconColor: 'warning' },
-    rejected: { color: 'dangerText', background: 'dangerMuted', icon: 'close-circle', iconColor: 'dangerStrong' },
+    pending: { color: 'warningDeep', background: 'warningSoft', icon: 'time', iconColor: 'warning' },
+    rejected: { color: 'dangerDeep', background: 'dangerSoft', icon: 'close-circle', iconColor: 'danger' },
   },
-  other: { color: 'textSecondary', background: 'neutralSoft', icon: 'alert-circle', iconColor: 'neutral' },
+  other: { color: 'textSecondary', background: 'surfaceMuted', icon: 'alert-circle', iconColor: 'textMuted' },
 };
 
 export function rewardPassStatusWord(status: string | undefined): string {

@@ -30,16 +30,16 @@ export interface StateLook {
   ground: ColorRole;
 }
 
-const amber = { color: 'warning', text: 'warningLegible', fill: 'warningFill', onFill: 'onBright', ground: 'warningSoft' } as const;
+const amber = { color: 'warning', text: 'warningText', fill: 'warning', onFill: 'onBright', ground: 'warningSoft' } as const;
 const green = {
-  color: 'successStrong',
-  text: 'successStrongLegible',
-  fill: 'successStrongFill',
+  color: 'success',
+  text: 'successText',
+  fill: 'success',
   onFill: 'onBright',
   ground: 'successSoft',
 } as const;
-const red = { color: 'dangerStrong', text: 'dangerStrongLegible', fill: 'dangerStrongFill', onFill: 'onAccent', ground: 'dangerSoft' } as const;
-export const GREY_LOOK = { color: 'neutral', text: 'neutral', fill: 'neutral', onFill: 'onAccent', ground: 'neutralSoft' } as const;
+const red = { color: 'danger', text: 'dangerText', fill: 'danger', onFill: 'onFill', ground: 'errorSoft' } as const;
+export const GREY_LOOK = { color: 'textMuted', text: 'textMuted', fill: 'textMuted', onFill: 'onFill', ground: 'surfaceMuted' } as const;
 
 export const CARD_LOOK: Record<KycState, StateLook> = {
   notSubmitted: { icon: 'warning', ...amber },

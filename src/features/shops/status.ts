@@ -3,11 +3,11 @@ import type { StatusTable } from '@/ui';
 /** The agent's history: active shows as approved, a missing status as pending. */
 export const historyStatusTable: StatusTable = {
   known: {
-    approved: { color: 'successText', background: 'successSoft', icon: 'checkmark-circle', iconColor: 'successStrong' },
-    pending: { color: 'warningText', background: 'warningSoft', icon: 'time', iconColor: 'warning' },
-    rejected: { color: 'dangerText', background: 'dangerMuted', icon: 'close-circle', iconColor: 'dangerStrong' },
+    approved: { color: 'successDeep', background: 'successSoft', icon: 'checkmark-circle', iconColor: 'success' },
+    pending: { color: 'warningDeep', background: 'warningSoft', icon: 'time', iconColor: 'warning' },
+    rejected: { color: 'dangerDeep', background: 'dangerSoft', icon: 'close-circle', iconColor: 'danger' },
   },
-  other: { color: 'textSecondary', background: 'neutralSoft', icon: 'alert-circle', iconColor: 'neutral' },
+  other: { color: 'textSecondary', background: 'surfaceMuted', icon: 'alert-circle', iconColor: 'textMuted' },
 };
 
 /** The word the history's pill shows and colours by. */
@@ -19,9 +19,9 @@ export function historyStatusWord(status: string | undefined): string {
 /** The leader's review knows only approved, pending and rejected; active is grey here. */
 export const reviewStatusTable: StatusTable = {
   known: {
-    approved: { color: 'successLegible', background: 'successPale', icon: 'checkmark-circle', iconColor: 'success' },
-    pending: { color: 'warningLegible', background: 'warningSoft', icon: 'time', iconColor: 'warning' },
-    rejected: { color: 'dangerStrongLegible', background: 'dangerSoft', icon: 'close-circle', iconColor: 'danger' },
+    approved: { color: 'positiveText', background: 'positiveSoft', icon: 'checkmark-circle', iconColor: 'positive' },
+    pending: { color: 'warningText', background: 'warningSoft', icon: 'time', iconColor: 'warning' },
+    rejected: { color: 'dangerText', background: 'errorSoft', icon: 'close-circle', iconColor: 'error' },
   },
-  other: { color: 'neutral', background: 'neutralSoft', icon: 'time' },
+  other: { color: 'textMuted', background: 'surfaceMuted', icon: 'time' },
 };

@@ -2,6 +2,6 @@ import type { StatusTable } from '@/ui';
 
 /** The movement badges: money received in green, any other word as money paid out in red. */
 export const movementBadgeTable: StatusTable = {
-  known: { credit: { color: 'successText', background: 'successSoft' } },
-  other: { color: 'dangerText', background: 'dangerMuted' },
+  known: { credit: { color: 'successDeep', background: 'successSoft' } },
+  other: { color: 'dangerDeep', background: 'dangerSoft' },
 };

@@ -25,11 +25,11 @@ interface LookRow {
 }
 
 const LOOKS: LookRow[] = [
-  { look: 'filled by default', props: {}, scheme: 'light', fill: 'brandStrongFill', ink: 'onAccent' },
-  { look: 'filled in a tone', props: { tone: 'accentFill' }, scheme: 'light', fill: 'accentFill', ink: 'onAccent' },
+  { look: 'filled by default', props: {}, scheme: 'light', fill: 'primary', ink: 'onFill' },
+  { look: 'filled in a tone', props: { tone: 'accent' }, scheme: 'light', fill: 'accent', ink: 'onFill' },
   { look: 'filled soft', props: { tone: 'accentSoft', ink: 'accent' }, scheme: 'dark', fill: 'accentSoft', ink: 'accent' },
-  { look: 'filled but disabled', props: { tone: 'successFill', disabled: true }, scheme: 'light', fill: 'disabled', ink: 'onAccent' },
-  { look: 'outlined', props: { variant: 'outlined', tone: 'dangerStrong' }, scheme: 'light', border: 'dangerStrong', ink: 'dangerStrong' },
+  { look: 'filled but disabled', props: { tone: 'positive', disabled: true }, scheme: 'light', fill: 'textFaint', ink: 'onFill' },
+  { look: 'outlined', props: { variant: 'outlined', tone: 'danger' }, scheme: 'light', border: 'danger', ink: 'danger' },
   {
     look: 'outlined with its own ink',
     props: { variant: 'outlined', tone: 'borderStrong', ink: 'textSecondary' },
@@ -37,9 +37,9 @@ const LOOKS: LookRow[] = [
     border: 'borderStrong',
     ink: 'textSecondary',
   },
-  { look: 'a step', props: { variant: 'step' }, scheme: 'light', fill: 'brandStrongFill', ink: 'onAccent' },
+  { look: 'a step', props: { variant: 'step' }, scheme: 'light', fill: 'primary', ink: 'onFill' },
   { look: 'a step that cannot go on', props: { variant: 'step', disabled: true }, scheme: 'light', fill: 'surfaceMuted', ink: 'textFaint' },
-  { look: 'plain', props: { variant: 'plain' }, scheme: 'light', ink: 'brandStrong' },
+  { look: 'plain', props: { variant: 'plain' }, scheme: 'light', ink: 'primary' },
 ];
 
 describe('Button', () => {
@@ -126,9 +126,9 @@ describe('IconButton', () => {
 
 describe('Text', () => {
   it.each<[string, ReactElement, string]>([
-    ['the body colour', <Text key="body">Total</Text>, themeColors.light.body],
+    ['the body colour', <Text key="body">Total</Text>, themeColors.light.text],
     ['the muted colour', <Text key="muted" muted>Total</Text>, themeColors.light.bodyMuted],
-    ['a role in place of the body colour', <Text key="tone" tone="dangerStrong">Total</Text>, themeColors.light.dangerStrong],
+    ['a role in place of the body colour', <Text key="tone" tone="danger">Total</Text>, themeColors.light.danger],
   ])('paints %s', (_case, element, color) => {
     drawn(element);
     expect(screen.getByText('Total')).toHaveStyle({ color });

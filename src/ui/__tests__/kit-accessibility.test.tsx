@@ -21,8 +21,8 @@ import {
 } from '@/ui';
 
 const pills: StatusTable = {
-  known: { approved: { color: 'successLegible', background: 'successPale', icon: 'checkmark-circle', iconColor: 'success' } },
-  other: { color: 'neutral', background: 'neutralSoft' },
+  known: { approved: { color: 'positiveText', background: 'positiveSoft', icon: 'checkmark-circle', iconColor: 'positive' } },
+  other: { color: 'textMuted', background: 'surfaceMuted' },
 };
 
 const none = () => undefined;

@@ -2,76 +2,70 @@ import { contrast } from '@test/contrast';
 
 import { themeColors, type ColorRole } from '@/ui/theme/roles';
 
-const dark = themeColors.dark;
+type Pairs = [ColorRole[], ColorRole[]][];
 
-// Text roles on the surfaces the screens put them on.
-const TEXT_ON_SURFACE: [ColorRole[], ColorRole[]][] = [
+const pairsOf = (table: Pairs) =>
+  table.flatMap(([texts, grounds]) => texts.flatMap((text) => grounds.map((ground) => [text, ground] as const)));
+
+const INTENTS: ColorRole[] = ['brand', 'primary', 'primaryDeep', 'info', 'sky', 'accent', 'success', 'positive', 'warning',
+  'caution', 'danger', 'error', 'textMuted', 'textFaint'];
+
+// Texts on the grounds the screens put them on where the light value is the design's own and only the
+// dark one is tuned: a status colour drawn as a large figure, white on a bright fill.
+const IN_DARK: Pairs = [
   [
-    ['text', 'textSecondary', 'textMuted', 'textFaint', 'body', 'bodyMuted', 'brand', 'brandStrong', 'brandText',
-      'brandDeepText', 'accent', 'success', 'successStrong', 'successDeep', 'warning', 'warningStrong', 'danger',
-      'dangerStrong', 'info', 'neutral', 'highlight', 'accentBright'],
-    ['screen', 'background', 'surface'],
+    ['text', 'textSecondary', 'textMuted', 'textFaint', 'bodyMuted', 'brand', 'primary', 'primaryText', 'primaryDeep',
+      'accent', 'positive', 'success', 'warning', 'caution', 'error', 'danger', 'info'],
+    ['surface', 'background'],
   ],
-  [['textSecondary', 'textFaint', 'neutral'], ['surfaceMuted', 'neutralSoft']],
-  [['successStrong', 'successInk'], ['successSoft']],
-  [['success', 'successInk'], ['successPale']],
-  [['warning', 'warningText'], ['warningSoft']],
-  [['warningStrong'], ['warningMuted']],
-  [['dangerStrong', 'dangerText'], ['dangerSoft', 'dangerMuted']],
-  [['danger'], ['dangerSoft']],
-  [['info', 'brandStrong', 'brandText'], ['infoSoft']],
+  [['textSecondary', 'textFaint', 'textMuted'], ['surfaceMuted']],
+  [['success', 'successDeep'], ['successSoft']],
+  [['positive', 'successDeep'], ['positiveSoft']],
+  [['warning', 'warningDeep'], ['warningSoft']],
+  [['caution'], ['cautionSoft']],
+  [['danger', 'dangerDeep'], ['errorSoft', 'dangerSoft']],
+  [['error'], ['errorSoft']],
+  [['info', 'primary', 'primaryText'], ['primarySoft']],
   [['accent'], ['accentSoft']],
-  [['onAccent'], ['brandFill', 'brandStrongFill', 'brandDeep', 'accentFill', 'successFill', 'successStrongFill',
-    'dangerStrongFill', 'disabled']],
-  [['onAccentMuted'], ['brandStrongFill', 'dangerStrongFill']],
-  [['onAccent'], ['reportBar', 'reportTableHead', 'reportBand']],
-  [['indigo'], ['surface', 'indigoSoft']],
-  [['onAccentTint'], ['brandDeep']],
+  [['onFill', 'onBright'], INTENTS],
+  [['onFill'], ['reportBar', 'reportTableHead', 'reportBand']],
+  [['primarySoft'], ['primaryDeep']],
+];
+
+// Texts that read at 4.5:1 in both schemes.
+const IN_BOTH: Pairs = [
+  [['text', 'textSecondary', 'textMuted', 'bodyMuted', 'primaryDeep'], ['surface', 'background']],
+  [['positiveText'], ['surface', 'background', 'positiveSoft']],
+  [['successText'], ['surface', 'background', 'successSoft', 'successFaint']],
+  [['successDeep'], ['successSoft', 'successFaint']],
+  [['warningText'], ['surface', 'warningSoft']],
+  [['warningDeep'], ['warningSoft']],
+  [['cautionText'], ['surface', 'cautionSoft']],
+  [['dangerText'], ['surface', 'errorSoft', 'dangerSoft']],
+  [['dangerDeep'], ['errorSoft', 'dangerSoft']],
+  [['primaryText'], ['surface', 'primarySoft']],
+  [['accent'], ['surface', 'accentSoft']],
+  [['textMuted'], ['surface', 'background', 'surfaceMuted']],
+  [['onBright'], ['warning', 'positive', 'success', 'reportTableHead']],
+  [['onFill'], ['reportBar', 'reportBand', 'primary', 'primaryDeep', 'danger', 'accent', 'textMuted']],
+  [['primarySoft'], ['primaryDeep']],
   [['onPaper', 'onPaperMuted'], ['paper']],
 ];
 
-const pairs = TEXT_ON_SURFACE.flatMap(([texts, surfaces]) =>
-  texts.flatMap((text) => surfaces.map((surface) => [text, surface] as const)),
-);
-
-describe('dark colour roles', () => {
-  it.each(pairs)('%s on %s reads at 4.5:1 or more', (text, surface) => {
-    expect(contrast(dark[text], dark[surface])).toBeGreaterThanOrEqual(4.5);
+describe('colour roles', () => {
+  it.each(pairsOf(IN_DARK))('in the dark scheme %s on %s reads at 4.5:1 or more', (text, ground) => {
+    expect(contrast(themeColors.dark[text], themeColors.dark[ground])).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('fill roles keep the light value of the role they fill with', () => {
-    const fills = (Object.keys(themeColors.light) as ColorRole[]).filter((role) => role.endsWith('Fill'));
-    expect(fills.length).toBeGreaterThan(0);
-    for (const fill of fills) {
-      const twin = fill.slice(0, -'Fill'.length) as ColorRole;
-      expect({ fill, light: themeColors.light[fill] }).toEqual({ fill, light: themeColors.light[twin] });
-    }
-  });
-});
-
-// A text drawn in a status colour, or on a bright fill, on the grounds the screens put it on.
-const LEGIBLE_ON_GROUND: [ColorRole[], ColorRole[]][] = [
-  [['successLegible'], ['surface', 'background', 'successPale']],
-  [['successStrongLegible'], ['surface', 'background', 'successSoft', 'successFaint']],
-  [['warningLegible'], ['surface', 'warningSoft']],
-  [['warningStrongLegible'], ['surface', 'warningMuted']],
-  [['dangerStrongLegible'], ['surface', 'dangerSoft', 'dangerMuted']],
-  [['infoLegible', 'brandStrongLegible'], ['surface', 'infoSoft']],
-  [['indigoLegible'], ['surface', 'indigoSoft']],
-  [['brandLegible'], ['surface']],
-  [['textMuted', 'neutral'], ['surface', 'background', 'surfaceMuted', 'neutralSoft']],
-  [['onBright'], ['warningFill', 'successFill', 'successStrongFill', 'reportTableHead']],
-  [['onAccent'], ['reportBar', 'brandStrongFill', 'dangerStrongFill']],
-];
-
-const legiblePairs = (['light', 'dark'] as const).flatMap((scheme) =>
-  LEGIBLE_ON_GROUND.flatMap(([texts, grounds]) =>
-    texts.flatMap((text) => grounds.map((ground) => [scheme, text, ground] as const)),
-  ),
-);
-
-describe('legible shades', () => {
-  it.each(legiblePairs)('in the %s scheme %s on %s reads at 4.5:1 or more', (scheme, text, ground) => {
+  const both = (['light', 'dark'] as const).flatMap((scheme) => pairsOf(IN_BOTH).map(([text, ground]) => [scheme, text, ground] as const));
+  it.each(both)('in the %s scheme %s on %s reads at 4.5:1 or more', (scheme, text, ground) => {
     expect(contrast(themeColors[scheme][text], themeColors[scheme][ground])).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('no two roles differ only by name', () => {
+    const roles = Object.keys(themeColors.light) as ColorRole[];
+    const values = roles.map((role) => `${themeColors.light[role]} ${themeColors.dark[role]}`);
+    const twins = roles.filter((role, index) => values.indexOf(values[index]!) !== index);
+    expect(twins).toEqual([]);
   });
 });

@@ -99,12 +99,12 @@ describe('formatPercentage', () => {
 describe('progress colour bands', () => {
   // Green from 80%, orange from 50%, red below: the bands name the theme roles that carry them.
   it.each<[number, ColorRole, ColorRole]>([
-    [100, 'successStrong', 'successSoft'],
-    [80, 'successStrong', 'successSoft'],
-    [79.9, 'warningStrong', 'warningMuted'],
-    [50, 'warningStrong', 'warningMuted'],
-    [49.9, 'dangerStrong', 'dangerMuted'],
-    [0, 'dangerStrong', 'dangerMuted'],
+    [100, 'success', 'successSoft'],
+    [80, 'success', 'successSoft'],
+    [79.9, 'caution', 'cautionSoft'],
+    [50, 'caution', 'cautionSoft'],
+    [49.9, 'danger', 'dangerSoft'],
+    [0, 'danger', 'dangerSoft'],
   ])('%d% is drawn %s on %s', (percentage, text, background) => {
     expect(getStatusColor(percentage)).toBe(text);
     expect(getStatusBackgroundColor(percentage)).toBe(background);

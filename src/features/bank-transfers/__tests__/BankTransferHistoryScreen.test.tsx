@@ -65,7 +65,7 @@ describe('BankTransferHistoryScreen', () => {
     const third = within(screen.getByTestId('transfer-3'));
     expect(third.getByText('On_hold')).toBeTruthy();
     expect(third.getByTestId('status-icon-time')).toBeTruthy();
-    expect(colourOf(third.getByText('On_hold'))).toBe(light.neutral);
+    expect(colourOf(third.getByText('On_hold'))).toBe(light.textMuted);
 
     expect(screen.getByText('3 total transfers')).toBeTruthy();
     expect(screen.getByText('Showing 1-3 of 3 total transfers')).toBeTruthy();

@@ -79,7 +79,7 @@ describe('BankTransfersManagementScreen', () => {
     expect(screen.getByText('Bank Transfers (2)')).toBeTruthy();
 
     const approved = within(screen.getByTestId('review-transfer-71'));
-    expect(StyleSheet.flatten(approved.getByText('Approved').props.style).color).toBe(light.neutral);
+    expect(StyleSheet.flatten(approved.getByText('Approved').props.style).color).toBe(light.textMuted);
     expect(approved.getByTestId('status-icon-time')).toBeTruthy();
     expect(approved.getByText('#71')).toBeTruthy();
 
@@ -110,7 +110,7 @@ describe('BankTransfersManagementScreen', () => {
     expect(screen.getByText('No agent transfers yet')).toBeTruthy();
     expect(screen.queryByTestId('tile-Transfers')).toBeNull();
     const headerIcon = screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === 'card');
-    expect(headerIcon?.props.color).toBe(light.success);
+    expect(headerIcon?.props.color).toBe(light.positive);
   });
 
   it('keeps open groups over a pull and gives way to the error when the pull fails', async () => {

@@ -45,8 +45,8 @@ export function AgentGroupList({ groups, expanded, refreshControl, onToggle, onO
         title={t('reviewTitle')}
         subtitle={t('acrossAgents', { amount: formatAmount(figures.totalAmount), count: groups.length })}
         rightIcon="card"
-        rightIconColor={colors.success}
-        rightIconBackground={colors.successPale}
+        rightIconColor={colors.positive}
+        rightIconBackground={colors.positiveSoft}
       />
       <SectionList
         sections={sections}

@@ -24,14 +24,14 @@ export function TransferGroupHead({ group, expanded, onToggle }: TransferGroupHe
   const styles = useGroupCardSlices();
   const figureRows = [
     [
-      { key: 'totalAmount', value: formatAmount(group.totalAmount), caption: t('totalAmount'), color: colors.successLegible },
-      { key: 'pendingAmount', value: formatAmount(group.pendingAmount), caption: t('pending'), color: colors.warningLegible },
-      { key: 'completedAmount', value: formatAmount(group.completedAmount), caption: t('completed'), color: colors.successLegible },
+      { key: 'totalAmount', value: formatAmount(group.totalAmount), caption: t('totalAmount'), color: colors.positiveText },
+      { key: 'pendingAmount', value: formatAmount(group.pendingAmount), caption: t('pending'), color: colors.warningText },
+      { key: 'completedAmount', value: formatAmount(group.completedAmount), caption: t('completed'), color: colors.positiveText },
     ],
     [
-      { key: 'total', value: group.totalTransfers, caption: t('total'), color: colors.infoLegible },
-      { key: 'pending', value: group.pendingTransfers, caption: t('pending'), color: colors.warningLegible },
-      { key: 'completed', value: group.completedTransfers, caption: t('completed'), color: colors.successLegible },
+      { key: 'total', value: group.totalTransfers, caption: t('total'), color: colors.primaryText },
+      { key: 'pending', value: group.pendingTransfers, caption: t('pending'), color: colors.warningText },
+      { key: 'completed', value: group.completedTransfers, caption: t('completed'), color: colors.positiveText },
     ],
   ];
   return (
@@ -42,7 +42,7 @@ export function TransferGroupHead({ group, expanded, onToggle }: TransferGroupHe
       toggleText={expanded ? t('hide') : t('show')}
       caption={t('groupCaption', { count: group.transfers.length })}
       figureRows={figureRows}
-      avatarColor={colors.successFill}
+      avatarColor={colors.positive}
       expanded={expanded}
       onToggle={onToggle}
       style={[styles.side, styles.top]}

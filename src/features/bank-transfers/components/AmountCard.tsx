@@ -26,6 +26,6 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     gap: 4,
   },
-  caption: { fontSize: 14, fontWeight: '600', color: colors.successInk },
-  amount: { fontSize: 32, fontWeight: '800', color: colors.successStrong },
+  caption: { fontSize: 14, fontWeight: '600', color: colors.successDeep },
+  amount: { fontSize: 32, fontWeight: '800', color: colors.success },
 }));

@@ -13,7 +13,7 @@ export function BankTransferFields({ control }: { control: Control<BankTransferF
   return (
     <Card style={styles.card}>
       <View style={styles.title}>
-        <Icon name="card" size={20} color={colors.successStrong} />
+        <Icon name="card" size={20} color={colors.success} />
         <Text style={styles.titleText}>{t('details')}</Text>
       </View>
       <FormField

@@ -50,7 +50,7 @@ export function ReviewTransferRow({ transfer, onPress }: ReviewTransferRowProps)
       <View style={styles.top}>
         <View style={styles.left}>
           <View style={styles.line}>
-            <CommunityIcon name="currency-inr" size={18} color={colors.successStrong} />
+            <CommunityIcon name="currency-inr" size={18} color={colors.success} />
             <Text style={styles.amount}>{amount}</Text>
           </View>
           <View style={styles.line}>

@@ -23,8 +23,8 @@ export function TransferActions({ submitting, onCancel, onSubmit }: TransferActi
         submitLabel={t('transferMoney')}
         busyLabel={t('processing')}
         busy={submitting}
-        accent="successStrong"
-        fill="successStrongFill"
+        accent="success"
+        fill="success"
         onCancel={onCancel}
         onSubmit={onSubmit}
       />
@@ -40,5 +40,5 @@ const useStyles = themedStyles((colors) => ({
     borderColor: colors.warning,
     padding: 12,
   },
-  noticeText: { fontSize: 14, color: colors.warningText },
+  noticeText: { fontSize: 14, color: colors.warningDeep },
 }));

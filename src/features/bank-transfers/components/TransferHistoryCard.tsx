@@ -19,7 +19,7 @@ export function TransferHistoryCard({ transfer }: { transfer: BankTransfer }) {
       <View style={styles.top}>
         <View style={styles.amountBlock}>
           <View style={styles.amountRow}>
-            <CommunityIcon name="currency-inr" size={22} color={colors.successStrong} />
+            <CommunityIcon name="currency-inr" size={22} color={colors.success} />
             <Text style={styles.amount} accessibilityLabel={amountLabel(transfer.amount)}>
               {formatAmount(transfer.amount)}
             </Text>
@@ -60,5 +60,5 @@ const useStyles = themedStyles((colors) => ({
   number: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
   customer: { backgroundColor: colors.background, borderRadius: 10, padding: 10, gap: 6 },
   remarks: { backgroundColor: colors.warningSoft, borderRadius: 10, padding: 10, gap: 4 },
-  remark: { fontSize: 13, color: colors.warningText },
+  remark: { fontSize: 13, color: colors.warningDeep },
 }));

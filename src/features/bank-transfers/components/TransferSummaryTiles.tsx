@@ -28,15 +28,15 @@ export function TransferSummaryTiles({ figures }: { figures: OverallFigures }) {
   const { t } = useStrings('bankTransfers');
   return (
     <View style={styles.grid}>
-      <Tile caption={t('totalAmount')} value={formatAmount(figures.totalAmount)} color="brandText" background="infoSoft" />
-      <Tile caption={t('pending')} value={formatAmount(figures.pendingAmount)} color="warningText" background="warningSoft" />
+      <Tile caption={t('totalAmount')} value={formatAmount(figures.totalAmount)} color="primaryText" background="primarySoft" />
+      <Tile caption={t('pending')} value={formatAmount(figures.pendingAmount)} color="warningDeep" background="warningSoft" />
       <Tile
         caption={t('completed')}
         value={formatAmount(figures.completedAmount)}
-        color="successInk"
-        background="successPale"
+        color="successDeep"
+        background="positiveSoft"
       />
-      <Tile caption={t('transfers')} value={String(figures.totalTransfers)} color="textSecondary" background="neutralSoft" />
+      <Tile caption={t('transfers')} value={String(figures.totalTransfers)} color="textSecondary" background="surfaceMuted" />
     </View>
   );
 }

@@ -15,7 +15,7 @@ export default function BankTransferHistoryScreen() {
   const [page, setPage] = useState(1);
   const query = useAgentBankTransfers(page);
   const { colors } = useTheme();
-  const refreshControl = usePullToRefresh(useSendOnHistory(query.refetch), colors.brandStrong);
+  const refreshControl = usePullToRefresh(useSendOnHistory(query.refetch), colors.primary);
   const waiting = <OutboxRows kind="bank-transfer" />;
   const view = query.data;
   const paging = view?.history.kind === 'list' ? view.history.paging : null;
@@ -37,7 +37,7 @@ export default function BankTransferHistoryScreen() {
         query={query}
         loadingText={t('loadingTransfers')}
         errorText={t('loadFailed')}
-        accent={colors.brandStrong}
+        accent={colors.primary}
         lastUpdatedLine={false}
       >
         {({ history }) => (

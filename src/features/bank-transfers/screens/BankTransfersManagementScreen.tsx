@@ -11,7 +11,7 @@ export default function BankTransfersManagementScreen() {
   const router = useRouter();
   const query = useLeaderBankTransfers();
   const { colors } = useTheme();
-  const refreshControl = usePullToRefresh(query.refetch, colors.success);
+  const refreshControl = usePullToRefresh(query.refetch, colors.positive);
   const [expanded, toggleAgentExpansion] = useToggleSet();
 
   const openTransfer = (transfer: BankTransfer) =>
@@ -19,7 +19,7 @@ export default function BankTransfersManagementScreen() {
 
   return (
     <Screen>
-      <ListState query={query} loadingText={t('loadingReview')} errorText={t('loadFailed')} accent={colors.success}>
+      <ListState query={query} loadingText={t('loadingReview')} errorText={t('loadFailed')} accent={colors.positive}>
         {(groups) => (
           <AgentGroupList
             groups={groups}

@@ -67,31 +67,31 @@ export default function SettingsDebugScreen() {
     {
       label: t('testMaintenance'),
       icon: 'construct',
-      fill: 'dangerStrongFill',
+      fill: 'danger',
       onPress: () => alert(t('maintenanceDemoTitle'), t('maintenanceDemo')),
     },
     {
       label: t('testUpdates'),
       icon: 'cloud-download',
-      fill: 'brandStrongFill',
+      fill: 'primary',
       onPress: () => alert(t('updateDemoTitle'), t('updateDemo')),
     },
     {
       label: t('testAnnouncements'),
       icon: 'megaphone',
-      fill: 'accentFill',
+      fill: 'accent',
       onPress: () => settings && showAnnouncementDemo(settings),
     },
     {
       label: t('testFeatureFlags'),
       icon: 'flag',
-      fill: 'successStrongFill',
+      fill: 'success',
       onPress: () => settings && showFeatureDemo(settings),
     },
     {
       label: t('refreshSettings'),
       icon: 'refresh',
-      fill: 'successStrongFill',
+      fill: 'success',
       // The guard reads the same query: a new answer reaches it too.
       onPress: () => void query.refetch(),
       busy: query.isFetching,
@@ -99,10 +99,10 @@ export default function SettingsDebugScreen() {
   ];
 
   const status = query.isLoading
-    ? { text: t('statusLoading'), color: colors.warningStrongLegible }
+    ? { text: t('statusLoading'), color: colors.cautionText }
     : query.isError
-      ? { text: t('statusError'), color: colors.dangerStrong }
-      : { text: t('statusActive'), color: colors.successStrongLegible };
+      ? { text: t('statusError'), color: colors.danger }
+      : { text: t('statusActive'), color: colors.successText };
 
   return (
     <Screen>
@@ -115,19 +115,19 @@ export default function SettingsDebugScreen() {
         <View style={styles.section}>
           <Heading size={5}>{t('statusHeading')}</Heading>
           <View style={styles.box}>
-            <StatusRow label={t('currentVersion')} value={getCurrentAppVersion()} color={colors.brandStrong} />
+            <StatusRow label={t('currentVersion')} value={getCurrentAppVersion()} color={colors.primary} />
             {versionInfo && limits ? (
               <>
                 <StatusRow label={t('latestVersion')} value={versionInfo.latest} color={colors.text} />
                 <StatusRow
                   label={t('needsUpdate')}
                   value={versionInfo.needsUpdate ? t('yes') : t('no')}
-                  color={versionInfo.needsUpdate ? colors.dangerStrong : colors.successStrongLegible}
+                  color={versionInfo.needsUpdate ? colors.danger : colors.successText}
                 />
                 <StatusRow
                   label={t('forceUpdate')}
                   value={versionInfo.forceUpdate ? t('required') : t('optional')}
-                  color={versionInfo.forceUpdate ? colors.dangerStrong : colors.successStrongLegible}
+                  color={versionInfo.forceUpdate ? colors.danger : colors.successText}
                 />
                 <StatusRow
                   label={t('announcement')}
@@ -194,8 +194,8 @@ const useStyles = themedStyles((colors) => ({
   section: { gap: 12 },
   box: { borderRadius: 12, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.background, paddingHorizontal: 16 },
   notice: { borderRadius: 12, padding: 16, gap: 4 },
-  errorNotice: { backgroundColor: colors.dangerSoft, borderWidth: 1, borderColor: colors.dangerMuted },
-  errorText: { color: colors.dangerText },
-  loadingNotice: { backgroundColor: colors.brandSoft },
-  loadingText: { color: colors.brandText },
+  errorNotice: { backgroundColor: colors.errorSoft, borderWidth: 1, borderColor: colors.dangerSoft },
+  errorText: { color: colors.dangerDeep },
+  loadingNotice: { backgroundColor: colors.primarySoft },
+  loadingText: { color: colors.primaryText },
 }));

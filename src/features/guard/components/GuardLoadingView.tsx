@@ -9,7 +9,7 @@ export function GuardLoadingView() {
   const { t } = useStrings('guard');
   return (
     <View style={styles.container} accessibilityRole="progressbar" accessibilityLabel={t('checkingLabel')}>
-      <ActivityIndicator size="large" color={colors.brandStrong} />
+      <ActivityIndicator size="large" color={colors.primary} />
       <Text style={styles.text}>{t('checking')}</Text>
     </View>
   );
@@ -20,7 +20,7 @@ const useStyles = themedStyles((colors) => ({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.screen,
+    backgroundColor: colors.surface,
   },
   text: {
     marginTop: 16,

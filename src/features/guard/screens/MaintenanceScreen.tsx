@@ -16,11 +16,11 @@ export function MaintenanceScreen({ settings }: MaintenanceScreenProps) {
   const { t } = useStrings('guard');
   const { email, phone } = getSupportInfo(settings);
   return (
-    <GuardFrame backgroundColor={colors.dangerStrongFill}>
+    <GuardFrame backgroundColor={colors.danger}>
       <View style={styles.iconWrap}>
-        <CommunityIcon name="cog" size={96} color={colors.onAccent} />
+        <CommunityIcon name="cog" size={96} color={colors.onFill} />
         <View style={styles.badge}>
-          <Icon name="warning" size={20} color={colors.dangerStrongFill} />
+          <Icon name="warning" size={20} color={colors.danger} />
         </View>
       </View>
 
@@ -33,7 +33,7 @@ export function MaintenanceScreen({ settings }: MaintenanceScreenProps) {
       <CommunityIcon
         name="autorenew"
         size={36}
-        color={colors.onAccentMuted}
+        color={colors.onFill}
         style={styles.spinnerIcon}
         importantForAccessibility="no"
       />
@@ -70,22 +70,22 @@ const useStyles = themedStyles((colors) => ({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.onAccent,
+    backgroundColor: colors.onFill,
   },
-  appName: { fontSize: 18, fontWeight: '600', color: colors.onAccentMuted, marginBottom: 8 },
-  title: { fontSize: 28, fontWeight: 'bold', color: colors.onAccent, textAlign: 'center', marginBottom: 16 },
-  message: { fontSize: 16, lineHeight: 24, color: colors.onAccentMuted, textAlign: 'center' },
+  appName: { fontSize: 18, fontWeight: '600', color: colors.onFill, marginBottom: 8 },
+  title: { fontSize: 28, fontWeight: 'bold', color: colors.onFill, textAlign: 'center', marginBottom: 16 },
+  message: { fontSize: 16, lineHeight: 24, color: colors.onFill, textAlign: 'center' },
   spinnerIcon: { marginVertical: 24 },
   helpBox: {
     alignSelf: 'stretch',
     padding: 16,
     borderRadius: 12,
-    backgroundColor: colors.onAccentPanel,
+    backgroundColor: colors.onFillPanel,
     marginBottom: 24,
   },
-  helpTitle: { fontSize: 16, fontWeight: '600', color: colors.onAccent, marginBottom: 8 },
-  helpRow: { fontSize: 14, color: colors.onAccentMuted, marginTop: 4 },
-  helpLabel: { fontWeight: '600', color: colors.onAccent },
-  footer: { fontSize: 14, color: colors.onAccentMuted, textAlign: 'center' },
-  footerStrong: { fontSize: 14, fontWeight: '600', color: colors.onAccent, textAlign: 'center', marginTop: 4 },
+  helpTitle: { fontSize: 16, fontWeight: '600', color: colors.onFill, marginBottom: 8 },
+  helpRow: { fontSize: 14, color: colors.onFill, marginTop: 4 },
+  helpLabel: { fontWeight: '600', color: colors.onFill },
+  footer: { fontSize: 14, color: colors.onFill, textAlign: 'center' },
+  footerStrong: { fontSize: 14, fontWeight: '600', color: colors.onFill, textAlign: 'center', marginTop: 4 },
 }));

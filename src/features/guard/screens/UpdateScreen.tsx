@@ -33,13 +33,13 @@ export function UpdateScreen({ settings, versionInfo, onPostpone }: UpdateScreen
   };
 
   return (
-    <GuardFrame backgroundColor={colors.brandStrongFill}>
+    <GuardFrame backgroundColor={colors.primary}>
       {postpone ? (
         <IconButton
           icon="close"
           label={t('close')}
-          tone="onAccent"
-          background="onAccentPanel"
+          tone="onFill"
+          background="onFillPanel"
           iconSize={24}
           hitSlop={8}
           onPress={postpone}
@@ -47,7 +47,7 @@ export function UpdateScreen({ settings, versionInfo, onPostpone }: UpdateScreen
         />
       ) : null}
 
-      <Icon name="cloud-download-outline" size={88} color={colors.onAccent} style={styles.icon} />
+      <Icon name="cloud-download-outline" size={88} color={colors.onFill} style={styles.icon} />
       <Text style={styles.appName}>{appName}</Text>
       <Text style={styles.title} accessibilityRole="header">
         {forced ? t('updateRequired') : t('updateAvailable')}
@@ -64,8 +64,8 @@ export function UpdateScreen({ settings, versionInfo, onPostpone }: UpdateScreen
       <Button
         size="lg"
         label={t('updateNow')}
-        tone="onAccent"
-        ink="brandStrongFill"
+        tone="onFill"
+        ink="primary"
         icon="download-outline"
         trailingIcon="open-outline"
         busy={opening}
@@ -78,8 +78,8 @@ export function UpdateScreen({ settings, versionInfo, onPostpone }: UpdateScreen
           variant="outlined"
           size="lg"
           label={t('maybeLater')}
-          tone="onAccentBorder"
-          ink="onAccent"
+          tone="onFill"
+          ink="onFill"
           onPress={postpone}
           style={[styles.stretch, styles.later]}
         />
@@ -105,8 +105,8 @@ function VersionColumn({ label, version }: { label: string; version: string }) {
 const useStyles = themedStyles((colors) => ({
   close: { position: 'absolute', top: 8, right: 8 },
   icon: { marginBottom: 16 },
-  appName: { fontSize: 18, fontWeight: '600', color: colors.onAccentMuted, marginBottom: 8 },
-  title: { fontSize: 28, fontWeight: 'bold', color: colors.onAccent, textAlign: 'center', marginBottom: 24 },
+  appName: { fontSize: 18, fontWeight: '600', color: colors.onFill, marginBottom: 8 },
+  title: { fontSize: 28, fontWeight: 'bold', color: colors.onFill, textAlign: 'center', marginBottom: 24 },
   versionBox: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -114,15 +114,15 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'space-around',
     padding: 16,
     borderRadius: 12,
-    backgroundColor: colors.onAccentPanel,
+    backgroundColor: colors.onFillPanel,
     marginBottom: 24,
   },
   versionColumn: { alignItems: 'center', flexShrink: 1 },
-  versionLabel: { fontSize: 13, color: colors.onAccentMuted, marginBottom: 4 },
-  versionValue: { fontSize: 20, fontWeight: 'bold', color: colors.onAccent },
-  arrow: { fontSize: 24, color: colors.onAccent, marginHorizontal: 12 },
-  message: { fontSize: 16, lineHeight: 24, color: colors.onAccentMuted, textAlign: 'center', marginBottom: 32 },
+  versionLabel: { fontSize: 13, color: colors.onFill, marginBottom: 4 },
+  versionValue: { fontSize: 20, fontWeight: 'bold', color: colors.onFill },
+  arrow: { fontSize: 24, color: colors.onFill, marginHorizontal: 12 },
+  message: { fontSize: 16, lineHeight: 24, color: colors.onFill, textAlign: 'center', marginBottom: 32 },
   stretch: { alignSelf: 'stretch' },
   later: { marginTop: 12 },
-  footer: { fontSize: 13, color: colors.onAccentMuted, textAlign: 'center', marginTop: 24 },
+  footer: { fontSize: 13, color: colors.onFill, textAlign: 'center', marginTop: 24 },
 }));

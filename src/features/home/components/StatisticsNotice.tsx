@@ -30,8 +30,8 @@ export function StatisticsNotice({ loading, failed }: StatisticsNoticeProps) {
 }
 
 const useStyles = themedStyles((colors) => ({
-  error: { backgroundColor: colors.dangerSoft, borderColor: colors.dangerMuted },
+  error: { backgroundColor: colors.errorSoft, borderColor: colors.dangerSoft },
   // The deep red: the strong one falls short of 4.5:1 on the pale card.
-  errorText: { color: colors.dangerText, textAlign: 'center' },
+  errorText: { color: colors.dangerDeep, textAlign: 'center' },
   loadingText: { color: colors.textMuted },
 }));

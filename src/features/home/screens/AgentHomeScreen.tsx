@@ -23,21 +23,21 @@ const QUICK_ACTIONS: HomeLink[][] = [
       text: 'tiles.onboarding',
       icon: 'storefront-outline',
       color: 'brand',
-      background: 'brandSoft',
+      background: 'primarySoft',
       path: '/(agent)/onboarding',
     },
     {
       text: 'tiles.bankTransfer',
       icon: 'card-outline',
-      color: 'successDeep',
-      background: 'successPale',
+      color: 'positive',
+      background: 'positiveSoft',
       path: '/(agent)/bank-transfer',
     },
     {
       text: 'tiles.insurance',
       icon: 'ribbon-outline',
-      color: 'accentBright',
-      background: 'accentPale',
+      color: 'accent',
+      background: 'accentSoft',
       path: '/(agent)/rewards',
     },
   ],
@@ -45,8 +45,8 @@ const QUICK_ACTIONS: HomeLink[][] = [
     {
       text: 'tiles.reports',
       icon: 'bar-chart-outline',
-      color: 'highlight',
-      background: 'highlightSoft',
+      color: 'caution',
+      background: 'cautionSoft',
       path: '/(agent)/reports',
     },
   ],
@@ -58,8 +58,8 @@ function recentActivity(statistics: AgentStatistics | undefined, t: HomeT): Home
     {
       text: 'rows.dailyReport',
       icon: 'trending-up-outline',
-      color: 'highlight',
-      background: 'highlightSoft',
+      color: 'caution',
+      background: 'cautionSoft',
       path: '/(agent)/reports/daily',
     },
     {
@@ -69,7 +69,7 @@ function recentActivity(statistics: AgentStatistics | undefined, t: HomeT): Home
         : undefined,
       icon: 'time-outline',
       color: 'brand',
-      background: 'brandSoft',
+      background: 'primarySoft',
       path: '/(agent)/onboarding/history',
     },
     {
@@ -78,8 +78,8 @@ function recentActivity(statistics: AgentStatistics | undefined, t: HomeT): Home
         ? t('rows.transferHistory.total', { amount: formatCurrency(statistics.bank_transfers?.total_amount) })
         : undefined,
       icon: 'time-outline',
-      color: 'successDeep',
-      background: 'successPale',
+      color: 'positive',
+      background: 'positiveSoft',
       path: '/(agent)/bank-transfer/history',
     },
     {
@@ -88,8 +88,8 @@ function recentActivity(statistics: AgentStatistics | undefined, t: HomeT): Home
         ? t('rows.insuranceHistory.total', { count: parseAmount(statistics.reward_passes?.total, 0) })
         : undefined,
       icon: 'trending-up-outline',
-      color: 'accentBright',
-      background: 'accentPale',
+      color: 'accent',
+      background: 'accentSoft',
       path: '/(agent)/rewards/history',
     },
   ];
@@ -115,7 +115,7 @@ export default function AgentHomeScreen() {
             icon="wallet-outline"
             label={t('wallet')}
             tone="brand"
-            background="brandSoft"
+            background="primarySoft"
             onPress={() => open('/(agent)/wallet')}
           />
         ) : null}
@@ -123,7 +123,7 @@ export default function AgentHomeScreen() {
           icon="person-outline"
           label={t('profile')}
           tone="brand"
-          background="brandSoft"
+          background="primarySoft"
           onPress={() => open('/(agent)/profile')}
         />
       </HomeHeader>
@@ -133,7 +133,7 @@ export default function AgentHomeScreen() {
       {statistics ? (
         <StatusSummary
           title={t('onboardingSummary')}
-          titleColor="brandDeepText"
+          titleColor="primaryDeep"
           onboarding={statistics.shop_onboarding}
         />
       ) : null}

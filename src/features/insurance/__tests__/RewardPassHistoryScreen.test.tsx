@@ -60,13 +60,13 @@ describe('RewardPassHistoryScreen', () => {
     expect(screen.queryByText(/^Page /)).toBeNull();
 
     const pending = within(screen.getByTestId('reward-pass-1'));
-    expect(colourOf(pending.getByText('Pending'))).toBe(light.warningText);
+    expect(colourOf(pending.getByText('Pending'))).toBe(light.warningDeep);
     expect(colourOf(pending.getByTestId('status-icon-time'))).toBe(light.warning);
     expect(pending.getByText('Created on N/A')).toBeTruthy();
     expect(pending.getByText('+91 9123456780')).toBeTruthy();
     expect(pending.queryByText('Rejection Reason:')).toBeNull();
 
-    expect(colourOf(within(screen.getByTestId('reward-pass-2')).getByText('Active'))).toBe(light.successText);
+    expect(colourOf(within(screen.getByTestId('reward-pass-2')).getByText('Active'))).toBe(light.successDeep);
     const rejected = within(screen.getByTestId('reward-pass-3'));
     expect(rejected.getByText('Rejection Reason:')).toBeTruthy();
     expect(rejected.getByText('Name does not match')).toBeTruthy();

@@ -21,7 +21,7 @@ export function RewardPassCard({ pass, statusTable, testID }: RewardPassCardProp
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]} testID={testID}>
       <View style={styles.top}>
         <View style={[styles.line, styles.name]}>
-          <Icon name="person" size={18} color={colors.brandStrong} />
+          <Icon name="person" size={18} color={colors.primary} />
           <Text style={[styles.nameText, { color: colors.text }]}>{pass.customer_name ?? missing}</Text>
         </View>
         <StatusPill status={rewardPassStatusWord(pass.status)} table={statusTable} />
@@ -33,9 +33,9 @@ export function RewardPassCard({ pass, statusTable, testID }: RewardPassCardProp
         {t('createdOn', { date: pass.created_at ? formatDateTime(pass.created_at) : missing })}
       </IconLine>
       {pass.reject_remark ? (
-        <View style={[styles.remark, { backgroundColor: colors.dangerSoft }]}>
-          <Text style={[styles.remarkLabel, { color: colors.dangerText }]}>{t('rejectionReason')}</Text>
-          <Text style={[styles.remarkText, { color: colors.dangerText }]}>{pass.reject_remark}</Text>
+        <View style={[styles.remark, { backgroundColor: colors.errorSoft }]}>
+          <Text style={[styles.remarkLabel, { color: colors.dangerDeep }]}>{t('rejectionReason')}</Text>
+          <Text style={[styles.remarkText, { color: colors.dangerDeep }]}>{pass.reject_remark}</Text>
         </View>
       ) : null}
     </View>

@@ -21,7 +21,7 @@ function InsuranceHistory() {
   const { colors } = useTheme();
   const [page, setPage] = useState(1);
   const query = useAgentRewardPasses(page);
-  const refreshControl = usePullToRefresh(useSendOnHistory(query.refetch), colors.brandStrong);
+  const refreshControl = usePullToRefresh(useSendOnHistory(query.refetch), colors.primary);
   const openForm = () => router.push('/(agent)/rewards');
 
   return (
@@ -39,13 +39,13 @@ function InsuranceHistory() {
         <HeaderAction
           icon="add"
           label={t('createInsurance')}
-          color={colors.brandStrong}
-          background={colors.brandSoft}
+          color={colors.primary}
+          background={colors.primarySoft}
           onPress={openForm}
         />
       }
       above={<OutboxRows kind="reward-pass" />}
-      accent={colors.brandStrong}
+      accent={colors.primary}
     >
       {(passes) => (
         <PagedList

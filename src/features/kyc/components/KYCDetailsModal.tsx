@@ -39,9 +39,9 @@ export function KYCDetailsModal({ visible, onClose, kycData }: KYCDetailsModalPr
 
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
-      <SafeAreaView style={[styles.fill, { backgroundColor: colors.screen }]} edges={['top', 'left', 'right']}>
+      <SafeAreaView style={[styles.fill, { backgroundColor: colors.surface }]} edges={['top', 'left', 'right']}>
         <View style={[styles.header, { borderBottomColor: colors.border }]}>
-          <Icon name="document-text" size={22} color={colors.brandStrong} />
+          <Icon name="document-text" size={22} color={colors.primary} />
           <Text size="lg" weight="bold" role="heading" style={[styles.headerTitle, { color: colors.text }]}>
             {t('detailsTitle')}
           </Text>
@@ -73,18 +73,18 @@ export function KYCDetailsModal({ visible, onClose, kycData }: KYCDetailsModalPr
             </View>
           ) : null}
 
-          <Section title={t('personalInformation')} icon="person" color="brandStrong">
+          <Section title={t('personalInformation')} icon="person" color="primary">
             <Row label={t('fullName')} value={user?.name || na} />
             <Row label={t('mobile')} value={user?.mobile || na} />
             <Row label={t('roleRow')} value={user?.role ? String(user.role).toUpperCase() : na} />
             <Row label={t('workingCity')} value={record.working_city} />
           </Section>
-          <Section title={t('aadharCard')} icon="id-card" color="successStrong">
+          <Section title={t('aadharCard')} icon="id-card" color="success">
             <Row label={t('aadharNumber')} value={record.aadhar_number} />
             <Photo title={t('aadharFrontPhoto')} uri={record.aadhar_photo_url} />
             <Photo title={t('aadharBackPhoto')} uri={record.aadhar_back_photo_url} />
           </Section>
-          <Section title={t('panCard')} icon="card" color="dangerStrong">
+          <Section title={t('panCard')} icon="card" color="danger">
             <Row label={t('panNumber')} value={record.pan_number} />
             <Photo title={t('panPhoto')} uri={record.pan_photo_url} />
           </Section>
@@ -98,7 +98,7 @@ export function KYCDetailsModal({ visible, onClose, kycData }: KYCDetailsModalPr
           <Section title={t('profilePhoto')} icon="person" color="warning">
             <Photo title={t('profilePhoto')} uri={record.profile_photo_url} />
           </Section>
-          <Section title={t('timeline')} icon="calendar" color="neutral">
+          <Section title={t('timeline')} icon="calendar" color="textMuted">
             <Row label={t('submitted')} value={formatSheetDate(record.submitted_at)} />
             {record.approved_at ? <Row label={reviewLabel} value={formatSheetDate(record.approved_at)} /> : null}
             <Row label={t('lastUpdated')} value={formatSheetDate(record.updated_at)} />

@@ -166,7 +166,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
-        <View style={[styles.bar, { backgroundColor: colors.brandStrong }]} />
+        <View style={[styles.bar, { backgroundColor: colors.primary }]} />
         <Text size="lg" weight="bold" role="heading" style={{ color: colors.text }}>
           {title}
         </Text>

@@ -21,25 +21,25 @@ export function PhotoSlot({ label, icon, photo, disabled, onChoose, onRemove }: 
   return (
     <View style={styles.slot}>
       <View style={styles.labelRow}>
-        <Icon name={icon} size={18} color={colors.brandStrong} />
+        <Icon name={icon} size={18} color={colors.primary} />
         <Text size="sm" weight="semibold" style={{ color: colors.textSecondary }}>
           {label}
         </Text>
-        <Text size="sm" weight="bold" style={{ color: colors.dangerStrong }}>
+        <Text size="sm" weight="bold" style={{ color: colors.danger }}>
           *
         </Text>
       </View>
       {photo ? (
         <>
-          <View style={[styles.box, styles.filled, { borderColor: colors.successStrong, backgroundColor: colors.successFaint }]}>
+          <View style={[styles.box, styles.filled, { borderColor: colors.success, backgroundColor: colors.successFaint }]}>
             <Touchable
               accessibilityLabel={t('slotFilledLabel', { label })}
               disabled={disabled}
               onPress={onChoose}
               style={styles.filledMain}
             >
-              <Icon name="checkmark-circle" size={24} color={colors.successStrong} />
-              <Text size="sm" weight="semibold" style={[styles.filledText, { color: colors.successText }]}>
+              <Icon name="checkmark-circle" size={24} color={colors.success} />
+              <Text size="sm" weight="semibold" style={[styles.filledText, { color: colors.successDeep }]}>
                 {t('photoUploaded')}
               </Text>
             </Touchable>
@@ -48,7 +48,7 @@ export function PhotoSlot({ label, icon, photo, disabled, onChoose, onRemove }: 
               size="sm"
               label={t('change')}
               accessibilityLabel={t('changeLabel', { label })}
-              tone="brandStrong"
+              tone="primary"
               disabled={disabled}
               hitSlop={6}
               onPress={onChoose}
@@ -59,7 +59,7 @@ export function PhotoSlot({ label, icon, photo, disabled, onChoose, onRemove }: 
               size="sm"
               label={t('remove')}
               accessibilityLabel={t('removeLabel', { label })}
-              tone="dangerStrong"
+              tone="danger"
               disabled={disabled}
               hitSlop={6}
               onPress={onRemove}

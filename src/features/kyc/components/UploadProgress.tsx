@@ -18,7 +18,7 @@ export function UploadProgress({ share }: { share: number }) {
         accessibilityValue={{ min: 0, max: 100, now: percent }}
         style={[styles.track, { backgroundColor: colors.surfaceMuted }]}
       >
-        <View style={[styles.bar, { width: `${percent}%`, backgroundColor: colors.brandStrong }]} />
+        <View style={[styles.bar, { width: `${percent}%`, backgroundColor: colors.primary }]} />
       </View>
       <Text size="xs" style={[styles.text, { color: colors.textMuted }]}>
         {t('uploadPercent', { percent })}

@@ -12,10 +12,10 @@ import { deleteEntry } from '@/features/outbox/sender';
 
 const pillTable: StatusTable = {
   known: {
-    waiting: { color: 'textSecondary', background: 'neutralSoft', icon: 'time', iconColor: 'neutral' },
-    'not-sent': { color: 'dangerText', background: 'dangerSoft', icon: 'alert-circle', iconColor: 'dangerStrong' },
+    waiting: { color: 'textSecondary', background: 'surfaceMuted', icon: 'time', iconColor: 'textMuted' },
+    'not-sent': { color: 'dangerDeep', background: 'errorSoft', icon: 'alert-circle', iconColor: 'danger' },
   },
-  other: { color: 'textSecondary', background: 'neutralSoft' },
+  other: { color: 'textSecondary', background: 'surfaceMuted' },
 };
 
 /** One entry kept on the phone: its fields, whether it waits or was refused, and for a refused one Edit and Delete. */
@@ -50,13 +50,13 @@ export function OutboxEntryCard({ entry }: { entry: OutboxEntry }) {
       ) : null}
       {refused ? (
         <View style={styles.actions}>
-          <Button variant="outlined" size="sm" label={t('edit')} tone="brandStrong" onPress={edit} style={styles.button} />
+          <Button variant="outlined" size="sm" label={t('edit')} tone="primary" onPress={edit} style={styles.button} />
           <Button
             variant="outlined"
             size="sm"
             label={t('delete')}
-            tone="dangerStrong"
-            ink="dangerStrongLegible"
+            tone="danger"
+            ink="dangerText"
             onPress={confirmDelete}
             style={styles.button}
           />
@@ -79,7 +79,7 @@ const useStyles = themedStyles((colors) => ({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
   fields: { flexShrink: 1, gap: 4 },
   amount: { fontSize: 18, fontWeight: '700', color: colors.text },
-  reason: { fontSize: 13, color: colors.dangerText, backgroundColor: colors.dangerSoft, borderRadius: 8, padding: 8 },
+  reason: { fontSize: 13, color: colors.dangerDeep, backgroundColor: colors.errorSoft, borderRadius: 8, padding: 8 },
   actions: { flexDirection: 'row', gap: 8 },
   button: { flex: 1, borderRadius: 10 },
 }));

@@ -22,6 +22,6 @@ export function OutboxRows({ kind }: { kind: OutboxKind }) {
 
 const useStyles = themedStyles((colors) => ({
   // Bounded, so a long outbox leaves room for the fetched page below it.
-  area: { flexGrow: 0, maxHeight: 280, backgroundColor: colors.screen },
+  area: { flexGrow: 0, maxHeight: 280, backgroundColor: colors.surface },
   content: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
 }));

@@ -16,19 +16,19 @@ export function ProfileSummary({ role, name, uniqueId, photoUrl }: ProfileSummar
   const { t } = useStrings('profile');
   const { colors } = useTheme();
   return (
-    <View style={[styles.panel, { backgroundColor: colors.brandSoft }]}>
-      <View style={[styles.avatar, { backgroundColor: colors.surface, borderColor: colors.brandStrong }]}>
+    <View style={[styles.panel, { backgroundColor: colors.primarySoft }]}>
+      <View style={[styles.avatar, { backgroundColor: colors.surface, borderColor: colors.primary }]}>
         {photoUrl ? (
           <Image source={{ uri: photoUrl }} style={styles.photo} accessible accessibilityLabel={t('avatar')} role="img" />
         ) : (
-          <Icon name="person" size={44} color={colors.brandStrong} accessibilityLabel={t('avatar')} testID="avatar-icon" />
+          <Icon name="person" size={44} color={colors.primary} accessibilityLabel={t('avatar')} testID="avatar-icon" />
         )}
       </View>
       <Text size="xl" weight="bold" style={[styles.center, { color: colors.text }]}>
         {name || t('defaultName')}
       </Text>
-      <View style={[styles.badge, { backgroundColor: colors.brandStrongFill }]}>
-        <Text size="xs" weight="semibold" style={{ color: colors.onAccent }}>
+      <View style={[styles.badge, { backgroundColor: colors.primary }]}>
+        <Text size="xs" weight="semibold" style={{ color: colors.onFill }}>
           {t(`accountBadge.${role}`)}
         </Text>
       </View>

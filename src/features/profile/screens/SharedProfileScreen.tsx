@@ -88,9 +88,9 @@ export function SharedProfileScreen({ role }: { role: Role }) {
           <Text size="lg" weight="bold" role="heading" style={{ color: colors.text }}>
             {t('personalInformation')}
           </Text>
-          <InfoRow icon="person" color={colors.brandStrong} label={t('fullName')} value={user?.name || notAvailable} />
-          <InfoRow icon="call" color={colors.successStrong} label={t('mobileNumber')} value={user?.mobile || notAvailable} />
-          <InfoRow icon="mail" color={colors.dangerStrong} label={t('emailAddress')} value={user?.email || notAvailable} />
+          <InfoRow icon="person" color={colors.primary} label={t('fullName')} value={user?.name || notAvailable} />
+          <InfoRow icon="call" color={colors.success} label={t('mobileNumber')} value={user?.mobile || notAvailable} />
+          <InfoRow icon="mail" color={colors.danger} label={t('emailAddress')} value={user?.email || notAvailable} />
           <InfoRow icon="id-card" color={colors.accent} label={t(`roleId.${role}`)} value={user?.unique_id || notAvailable} />
         </Card>
 
@@ -98,7 +98,7 @@ export function SharedProfileScreen({ role }: { role: Role }) {
           <Text size="lg" weight="bold" role="heading" style={{ color: colors.text }}>
             {t('security')}
           </Text>
-          <InfoRow icon="log-out" color={colors.dangerStrong} label={t('logout')} onPress={confirmLogout} />
+          <InfoRow icon="log-out" color={colors.danger} label={t('logout')} onPress={confirmLogout} />
         </Card>
 
         <LanguageChoice />

@@ -33,11 +33,11 @@ export function BankTransferTable({ records }: { records: readonly BankTransferR
       width: 104,
       align: 'center',
       cell: (row) => (
-        <CentreCell color={row.reward_pass === 'Active' ? colors.successStrongLegible : colors.textMuted}>{row.reward_pass ?? ''}</CentreCell>
+        <CentreCell color={row.reward_pass === 'Active' ? colors.successText : colors.textMuted}>{row.reward_pass ?? ''}</CentreCell>
       ),
     },
   ];
-  return <CentreTable testID="bank-transfer-table" columns={columns} rows={records} keyOf={keyOf} headColor={colors.brandStrongFill} headText={colors.onAccent} label={t('bankTransfer')} />;
+  return <CentreTable testID="bank-transfer-table" columns={columns} rows={records} keyOf={keyOf} headColor={colors.primary} headText={colors.onFill} label={t('bankTransfer')} />;
 }
 
 export function OnboardingTable({ records }: { records: readonly OnboardingRecordView[] }) {
@@ -51,9 +51,9 @@ export function OnboardingTable({ records }: { records: readonly OnboardingRecor
       key: 'refer',
       label: t('referCode'),
       width: 110,
-      cell: (row) => <CentreCell color={colors.brandText}>{row.refer_code ?? ''}</CentreCell>,
+      cell: (row) => <CentreCell color={colors.primaryText}>{row.refer_code ?? ''}</CentreCell>,
     },
     { key: 'qr', label: t('qrTrx'), width: 72, align: 'right', cell: (row) => <CentreCell>{row.qr_trx ?? 0}</CentreCell> },
   ];
-  return <CentreTable testID="onboarding-table" columns={columns} rows={records} keyOf={keyOf} headColor={colors.successStrongFill} headText={colors.onBright} label={t('onboarding')} />;
+  return <CentreTable testID="onboarding-table" columns={columns} rows={records} keyOf={keyOf} headColor={colors.success} headText={colors.onBright} label={t('onboarding')} />;
 }

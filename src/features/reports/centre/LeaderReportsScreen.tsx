@@ -27,10 +27,10 @@ export default function LeaderReportsScreen() {
             role="button"
             accessibilityLabel={t('change')}
             onPress={() => router.push('/(leader)/reports/select-agent')}
-            style={({ pressed }) => [styles.change, { backgroundColor: colors.brandSoft }, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.change, { backgroundColor: colors.primarySoft }, pressed && styles.pressed]}
           >
-            <Icon name="refresh" size={18} color={colors.brandText} />
-            <Text style={[styles.changeText, { color: colors.brandText }]}>{t('change')}</Text>
+            <Icon name="refresh" size={18} color={colors.primaryText} />
+            <Text style={[styles.changeText, { color: colors.primaryText }]}>{t('change')}</Text>
           </Pressable>
         }
       />

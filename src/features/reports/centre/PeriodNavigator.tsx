@@ -28,14 +28,14 @@ export function PeriodNavigator({ unit, label, canGoNext, onPrevious, onNext, on
   const steps = STEPS[unit];
   const content = (
     <>
-      <Icon name="calendar-outline" size={18} color={colors.brandStrong} />
+      <Icon name="calendar-outline" size={18} color={colors.primary} />
       <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
     </>
   );
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
       <Pressable role="button" accessibilityLabel={t(steps.previous)} onPress={onPrevious} style={styles.arrow}>
-        <Icon name="chevron-back" size={24} color={colors.brandStrong} />
+        <Icon name="chevron-back" size={24} color={colors.primary} />
       </Pressable>
       {onPressLabel ? (
         <Pressable
@@ -57,7 +57,7 @@ export function PeriodNavigator({ unit, label, canGoNext, onPrevious, onNext, on
         onPress={onNext}
         style={[styles.arrow, !canGoNext && styles.faded]}
       >
-        <Icon name="chevron-forward" size={24} color={canGoNext ? colors.brandStrong : colors.disabled} />
+        <Icon name="chevron-forward" size={24} color={canGoNext ? colors.primary : colors.textFaint} />
       </Pressable>
     </View>
   );

@@ -18,11 +18,11 @@ export function BankTransferSummary({ summary }: { summary: BankTransferSummaryV
   const { t } = useStrings('reports');
   const { colors } = useTheme();
   const tiles = [
-    { key: 'customers', label: t('customers'), value: count(summary?.total_customers), tint: colors.infoLegible, background: colors.infoSoft },
-    { key: 'transfers', label: t('transfers'), value: count(summary?.total_bank_transfers), tint: colors.indigoLegible, background: colors.indigoSoft },
-    { key: 'approved', label: t('approved'), value: count(summary?.approved_transfers), tint: colors.successStrongLegible, background: colors.successSoft },
-    { key: 'pending', label: t('pending'), value: count(summary?.pending_transfers), tint: colors.warningText, background: colors.warningSoft },
-    { key: 'rejected', label: t('rejected'), value: count(summary?.rejected_transfers), tint: colors.dangerStrongLegible, background: colors.dangerSoft },
+    { key: 'customers', label: t('customers'), value: count(summary?.total_customers), tint: colors.primaryText, background: colors.primarySoft },
+    { key: 'transfers', label: t('transfers'), value: count(summary?.total_bank_transfers), tint: colors.accent, background: colors.accentSoft },
+    { key: 'approved', label: t('approved'), value: count(summary?.approved_transfers), tint: colors.successText, background: colors.successSoft },
+    { key: 'pending', label: t('pending'), value: count(summary?.pending_transfers), tint: colors.warningDeep, background: colors.warningSoft },
+    { key: 'rejected', label: t('rejected'), value: count(summary?.rejected_transfers), tint: colors.dangerText, background: colors.errorSoft },
     { key: 'active-pass', label: t('activePass'), value: count(summary?.active_reward_passes), tint: colors.accent, background: colors.accentSoft },
   ];
   return (
@@ -35,7 +35,7 @@ export function BankTransferSummary({ summary }: { summary: BankTransferSummaryV
         </View>
         <View style={styles.line}>
           <Text style={[styles.totalLabel, { color: colors.textMuted }]}>{t('approvedAmount')}</Text>
-          <Text style={[styles.total, { color: colors.successStrongLegible }]}>
+          <Text style={[styles.total, { color: colors.successText }]}>
             {t('rupees', { amount: deviceNumber(summary?.total_approved_amount) })}
           </Text>
         </View>
@@ -48,9 +48,9 @@ export function OnboardingSummary({ summary }: { summary: OnboardingSummaryView 
   const { t } = useStrings('reports');
   const { colors } = useTheme();
   const tiles = [
-    { key: 'total', label: t('totalCustomers'), value: count(summary?.total_onboarding), tint: colors.infoLegible, background: colors.infoSoft },
-    { key: 'onboarded', label: t('onboarded'), value: count(summary?.approved), tint: colors.successStrongLegible, background: colors.successSoft },
-    { key: 'qr', label: t('qrTransactions'), value: count(summary?.total_qr_trx), tint: colors.indigoLegible, background: colors.indigoSoft },
+    { key: 'total', label: t('totalCustomers'), value: count(summary?.total_onboarding), tint: colors.primaryText, background: colors.primarySoft },
+    { key: 'onboarded', label: t('onboarded'), value: count(summary?.approved), tint: colors.successText, background: colors.successSoft },
+    { key: 'qr', label: t('qrTransactions'), value: count(summary?.total_qr_trx), tint: colors.accent, background: colors.accentSoft },
     { key: 'active', label: t('activeCustomers'), value: count(summary?.pending), tint: colors.accent, background: colors.accentSoft },
   ];
   return (

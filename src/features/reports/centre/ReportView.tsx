@@ -68,7 +68,7 @@ export function ReportView({ agentId }: ReportViewProps) {
     if (phase === 'loading') {
       return (
         <View style={styles.centre} accessibilityLiveRegion="polite">
-          <ActivityIndicator size="large" color={colors.brandStrong} />
+          <ActivityIndicator size="large" color={colors.primary} />
           <Text style={[styles.note, { color: colors.textMuted }]}>{t('loading')}</Text>
         </View>
       );
@@ -76,7 +76,7 @@ export function ReportView({ agentId }: ReportViewProps) {
     if (phase === 'failed') {
       return (
         <View style={styles.centre}>
-          <Text style={[styles.failed, { color: colors.dangerStrong }]} role="alert">
+          <Text style={[styles.failed, { color: colors.danger }]} role="alert">
             {t('failed')}
           </Text>
         </View>
@@ -121,14 +121,14 @@ export function ReportView({ agentId }: ReportViewProps) {
       <TabRow
         tabs={PERIOD_TABS}
         active={period}
-        tint={colors.brandStrong}
+        tint={colors.primary}
         onSelect={handlePeriodChange}
       />
       <TabRow
         tabs={TYPE_TABS}
         active={type}
-        tint={colors.successStrong}
-        ink={colors.successStrongLegible}
+        tint={colors.success}
+        ink={colors.successText}
         onSelect={handleReportChange}
       />
       {period === 'daily' ? (

@@ -92,7 +92,7 @@ function AgentDay() {
           </CellText>,
           <CellText key="mobile">{record.mobile_no ?? ''}</CellText>,
           // The backend's figure as it is, without grouping.
-          <CellText key="approved" color={colors.successLegible}>
+          <CellText key="approved" color={colors.positiveText}>
             {String(record.approved_bt ?? 0)}
           </CellText>,
           <CellText key="insurance">{record.reward_pass ?? ''}</CellText>,

@@ -21,7 +21,7 @@ export function ReportError({ message, onRetry }: { message: string; onRetry: ()
   const retryLabel = t('common:retry');
   return (
     <View style={styles.block}>
-      <Text style={[styles.error, { color: colors.dangerStrong }]} role="alert">
+      <Text style={[styles.error, { color: colors.danger }]} role="alert">
         {message}
       </Text>
       <Pressable
@@ -30,7 +30,7 @@ export function ReportError({ message, onRetry }: { message: string; onRetry: ()
         onPress={onRetry}
         style={[styles.retry, { backgroundColor: colors.reportBar }]}
       >
-        <Text style={[styles.retryText, { color: colors.onAccent }]}>{retryLabel}</Text>
+        <Text style={[styles.retryText, { color: colors.onFill }]}>{retryLabel}</Text>
       </Pressable>
     </View>
   );

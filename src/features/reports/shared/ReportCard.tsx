@@ -32,9 +32,9 @@ export function ReportCard({ title, onShare, sharing, cardRef, children }: Repor
         >
           <View style={[styles.bar, { backgroundColor: colors.reportBar }]}>
             <Pressable role="button" accessibilityLabel={t('common:goBack')} onPress={() => router.back()} hitSlop={4} style={styles.icon}>
-              <Icon name="arrow-back" size={24} color={colors.onAccent} />
+              <Icon name="arrow-back" size={24} color={colors.onFill} />
             </Pressable>
-            <Text style={[styles.title, { color: colors.onAccent }]} role="heading">
+            <Text style={[styles.title, { color: colors.onFill }]} role="heading">
               {title}
             </Text>
             <Pressable
@@ -47,9 +47,9 @@ export function ReportCard({ title, onShare, sharing, cardRef, children }: Repor
               style={[styles.icon, sharing && styles.faded]}
             >
               {sharing ? (
-                <ActivityIndicator size="small" color={colors.onAccent} />
+                <ActivityIndicator size="small" color={colors.onFill} />
               ) : (
-                <Icon name="share-social-outline" size={24} color={colors.onAccent} />
+                <Icon name="share-social-outline" size={24} color={colors.onFill} />
               )}
             </Pressable>
           </View>

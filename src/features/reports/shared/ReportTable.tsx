@@ -78,7 +78,7 @@ export function SplitFigure({ value, approved, align = 'left' }: { value: string
   return (
     <View style={{ alignItems: ALIGN[align] }}>
       <Text style={[styles.value, { color: colors.text }]}>{value}</Text>
-      <Text style={[styles.approved, { color: colors.successLegible }]}>{approved}</Text>
+      <Text style={[styles.approved, { color: colors.positiveText }]}>{approved}</Text>
     </View>
   );
 }

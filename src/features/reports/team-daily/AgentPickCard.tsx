@@ -22,15 +22,15 @@ export function AgentPickCard({ agent, onDaily, onOverall }: AgentPickCardProps)
           <Text style={[styles.line, { color: colors.textMuted }]}>{t('agentLine', { uniqueId: agent.unique_id, mobile: agent.mobile })}</Text>
         </View>
         {agent.is_blocked ? (
-          <View style={[styles.badge, { backgroundColor: colors.dangerStrongFill }]}>
-            <Text style={[styles.badgeText, { color: colors.onAccent }]}>{t('blocked')}</Text>
+          <View style={[styles.badge, { backgroundColor: colors.danger }]}>
+            <Text style={[styles.badgeText, { color: colors.onFill }]}>{t('blocked')}</Text>
           </View>
         ) : null}
       </View>
       <View style={styles.buttons}>
         {[
-          { label: t('dailyReport'), fill: colors.brandStrongFill, ink: colors.onAccent, onPress: onDaily },
-          { label: t('overallReport'), fill: colors.successStrongFill, ink: colors.onBright, onPress: onOverall },
+          { label: t('dailyReport'), fill: colors.primary, ink: colors.onFill, onPress: onDaily },
+          { label: t('overallReport'), fill: colors.success, ink: colors.onBright, onPress: onOverall },
         ].map((button) => (
           <Pressable
             key={button.label}

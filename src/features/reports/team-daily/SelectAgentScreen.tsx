@@ -29,7 +29,7 @@ export default function SelectAgentScreen() {
 
   const body = () => {
     const phase = queryPhase(agents);
-    if (phase === 'loading') return <ListLoading message={t('loadingAgents')} accent={colors.brandStrong} />;
+    if (phase === 'loading') return <ListLoading message={t('loadingAgents')} accent={colors.primary} />;
     // A list that could not be fetched is no proof of an empty team.
     if (phase === 'failed') return <ReportError message={t('agentsFailed')} onRetry={() => void agents.refetch()} />;
     if (list.length === 0) return <ListEmpty icon="people-outline" title={t('noAgents')} message={t('noAgentsMessage')} />;
@@ -56,10 +56,10 @@ export default function SelectAgentScreen() {
           role="button"
           accessibilityLabel={t('tlDailyReport')}
           onPress={() => router.push('/(leader)/reports/tl-daily')}
-          style={({ pressed }) => [styles.tlButton, { backgroundColor: colors.accentFill }, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.tlButton, { backgroundColor: colors.accent }, pressed && styles.pressed]}
         >
-          <Icon name="bar-chart" size={20} color={colors.onAccent} />
-          <Text style={[styles.tlText, { color: colors.onAccent }]}>{t('tlDailyReport')}</Text>
+          <Icon name="bar-chart" size={20} color={colors.onFill} />
+          <Text style={[styles.tlText, { color: colors.onFill }]}>{t('tlDailyReport')}</Text>
         </Pressable>
       </View>
       {body()}

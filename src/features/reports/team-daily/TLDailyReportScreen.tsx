@@ -104,7 +104,7 @@ export default function TLDailyReportScreen() {
       key: record.key,
       cells: [
         <Pressable key="name" role="button" accessibilityLabel={record.psc_name} onPress={() => handlePSCClick(record.psc_id, record.psc_name)} style={styles.name}>
-          <Text style={[styles.nameText, { color: colors.brandText }]}>{record.psc_name}</Text>
+          <Text style={[styles.nameText, { color: colors.primaryText }]}>{record.psc_name}</Text>
         </Pressable>,
         onboarding,
         bank,
@@ -117,7 +117,7 @@ export default function TLDailyReportScreen() {
   return (
     <ReportCard title={t('tlTitle')} onShare={onShare} sharing={sharing} cardRef={cardRef}>
       <TextDayBar day={reportDay} date={date} />
-      <Text style={[styles.band, { backgroundColor: colors.reportBar, color: colors.onAccent }]}>
+      <Text style={[styles.band, { backgroundColor: colors.reportBar, color: colors.onFill }]}>
         {t('tlBand', { leader: report.data?.leaderName || user?.name || t('defaultLeaderName'), day: report.data?.dayName ?? '' })}
       </Text>
       <Text style={[styles.timestamp, { color: colors.textMuted }]}>{formatTimestamp(new Date())}</Text>
@@ -127,7 +127,7 @@ export default function TLDailyReportScreen() {
         <>
           <ReportTable testID="team-summary" columns={teamColumns} rows={[{ key: 'team', cells: figureCells(team) }]} />
           <ReportTable testID="agent-table" columns={agentColumns} rows={data.records.map(agentRow)} />
-          <Text style={[styles.closing, { backgroundColor: colors.reportBand, color: colors.onAccent }]}>{t('screenshotBand')}</Text>
+          <Text style={[styles.closing, { backgroundColor: colors.reportBand, color: colors.onFill }]}>{t('screenshotBand')}</Text>
         </>
       ) : null}
       <ReportDayPicker day={reportDay} />

@@ -6,7 +6,7 @@ import { useStrings } from '@/i18n';
 import type { en } from '@/features/session/strings';
 
 /** Each role's own colour: the chosen segment and the sign-in button. */
-export const ROLE_COLOR: Record<Role, ColorRole> = { agent: 'brandStrongFill', leader: 'accentFill' };
+export const ROLE_COLOR: Record<Role, ColorRole> = { agent: 'primary', leader: 'accent' };
 
 const SEGMENTS: readonly { role: Role; label: keyof typeof en; icon: IconName }[] = [
   { role: 'agent', label: 'roleAgent', icon: 'person' },
@@ -28,7 +28,7 @@ export function RoleSwitch({ role, onChoose }: RoleSwitchProps) {
     <View ref={group} style={styles.row} role="radiogroup">
       {SEGMENTS.map((segment) => {
         const chosen = segment.role === role;
-        const tint = chosen ? colors.onAccent : colors.textMuted;
+        const tint = chosen ? colors.onFill : colors.textMuted;
         return (
           <Touchable
             key={segment.role}

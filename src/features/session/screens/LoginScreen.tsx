@@ -123,7 +123,7 @@ export default function LoginScreen() {
             onPress={() => void signIn()}
             style={({ pressed }) => [
               styles.submit,
-              { backgroundColor: isLoading ? colors.disabled : colors[ROLE_COLOR[role]] },
+              { backgroundColor: isLoading ? colors.textFaint : colors[ROLE_COLOR[role]] },
               pressed && styles.pressed,
             ]}
           >
@@ -145,10 +145,10 @@ export default function LoginScreen() {
 }
 
 const useStyles = themedStyles((colors) => ({
-  screen: { flex: 1, backgroundColor: colors.brandDeep },
+  screen: { flex: 1, backgroundColor: colors.primaryDeep },
   content: { flexGrow: 1, backgroundColor: colors.background, paddingBottom: 24 },
   band: {
-    backgroundColor: colors.brandDeep,
+    backgroundColor: colors.primaryDeep,
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingTop: 32,
@@ -159,16 +159,16 @@ const useStyles = themedStyles((colors) => ({
   },
   logoTile: { width: 72, height: 72, borderRadius: 18, backgroundColor: colors.paper, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   logo: { width: 52, height: 52, borderRadius: 12 },
-  brand: { color: colors.onAccent, fontSize: 28, fontWeight: '800' },
-  welcome: { color: colors.onAccentTint, fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  brand: { color: colors.onFill, fontSize: 28, fontWeight: '800' },
+  welcome: { color: colors.primarySoft, fontSize: 15, textAlign: 'center', marginBottom: 16 },
   card: { marginHorizontal: 16, marginTop: -32, gap: 16, padding: 20 },
   cardTitle: { fontSize: 20, fontWeight: '700', color: colors.text },
   eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
   forgot: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center' },
-  forgotText: { color: colors.brandStrong, fontSize: 14, fontWeight: '600' },
-  errorBox: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 10, backgroundColor: colors.dangerSoft },
-  errorDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.dangerStrong },
-  errorText: { flex: 1, color: colors.dangerText, fontSize: 14 },
+  forgotText: { color: colors.primary, fontSize: 14, fontWeight: '600' },
+  errorBox: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 10, backgroundColor: colors.errorSoft },
+  errorDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.danger },
+  errorText: { flex: 1, color: colors.dangerDeep, fontSize: 14 },
   submit: {
     minHeight: 52,
     borderRadius: 12,
@@ -178,7 +178,7 @@ const useStyles = themedStyles((colors) => ({
     paddingVertical: 8,
   },
   pressed: { opacity: 0.85 },
-  submitText: { color: colors.onAccent, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  submitText: { color: colors.onFill, fontSize: 16, fontWeight: '700', textAlign: 'center' },
   language: { marginTop: 16 },
   footer: { alignItems: 'center', marginTop: 8, gap: 4, paddingHorizontal: 16 },
   footerText: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },

@@ -72,8 +72,8 @@ describe('OnboardingHistoryScreen', () => {
     expect(['total', 'approved', 'pending', 'rejected'].map(count)).toEqual([5, 2, 2, 1]);
 
     const active = within(screen.getByTestId('shop-1'));
-    expect(colourOf(active.getByText('Approved'))).toBe(light.successText);
-    expect(colourOf(active.getByTestId('status-icon-checkmark-circle'))).toBe(light.successStrong);
+    expect(colourOf(active.getByText('Approved'))).toBe(light.successDeep);
+    expect(colourOf(active.getByTestId('status-icon-checkmark-circle'))).toBe(light.success);
     expect(active.getByText('+91 9876543210')).toBeTruthy();
     expect(active.getByText('TL2001')).toBeTruthy();
     expect(active.getByText('3')).toBeTruthy();

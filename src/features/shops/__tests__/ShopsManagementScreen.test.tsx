@@ -73,7 +73,7 @@ describe('ShopsManagementScreen', () => {
     expect(screen.getAllByText('Shops (2)')).toHaveLength(2);
 
     const active = within(screen.getByTestId('review-shop-41'));
-    expect(colourOf(active.getByText('Active'))).toBe(light.neutral);
+    expect(colourOf(active.getByText('Active'))).toBe(light.textMuted);
     expect(active.getByTestId('status-icon-time')).toBeTruthy();
     expect(active.getByText('#41')).toBeTruthy();
     const bare = within(screen.getByTestId('review-shop-22'));

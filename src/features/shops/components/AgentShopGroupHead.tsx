@@ -17,10 +17,10 @@ export function AgentShopGroupHead({ group, expanded, onToggle }: AgentShopGroup
   const { agent } = group;
   const name = agent.name ?? (agent.id === UNKNOWN_AGENT_ID ? t('unknownAgent') : t('agentNumber', { id: agent.id }));
   const figures = [
-    { key: 'total', value: group.totalShops, caption: t('total'), color: colors.infoLegible },
-    { key: 'approved', value: group.approvedShops, caption: t('approved'), color: colors.successLegible },
-    { key: 'pending', value: group.pendingShops, caption: t('pending'), color: colors.warningLegible },
-    { key: 'rejected', value: group.rejectedShops, caption: t('rejected'), color: colors.danger },
+    { key: 'total', value: group.totalShops, caption: t('total'), color: colors.primaryText },
+    { key: 'approved', value: group.approvedShops, caption: t('approved'), color: colors.positiveText },
+    { key: 'pending', value: group.pendingShops, caption: t('pending'), color: colors.warningText },
+    { key: 'rejected', value: group.rejectedShops, caption: t('rejected'), color: colors.error },
   ];
   return (
     <AgentGroupHead
@@ -30,7 +30,7 @@ export function AgentShopGroupHead({ group, expanded, onToggle }: AgentShopGroup
       toggleText={expanded ? t('hide') : t('show')}
       caption={t('groupShops', { count: group.shops.length })}
       figureRows={[figures]}
-      avatarColor={colors.infoFill}
+      avatarColor={colors.info}
       expanded={expanded}
       onToggle={onToggle}
       style={[slices.side, slices.top]}

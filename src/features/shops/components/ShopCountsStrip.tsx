@@ -10,9 +10,9 @@ export function ShopCountsStrip({ counts }: { counts: ShopCounts }) {
   const { colors } = useTheme();
   const figures = [
     { key: 'total', caption: t('total'), value: counts.total, color: colors.text },
-    { key: 'approved', caption: t('approved'), value: counts.approved, color: colors.successStrong },
+    { key: 'approved', caption: t('approved'), value: counts.approved, color: colors.success },
     { key: 'pending', caption: t('pending'), value: counts.pending, color: colors.warning },
-    { key: 'rejected', caption: t('rejected'), value: counts.rejected, color: colors.dangerStrong },
+    { key: 'rejected', caption: t('rejected'), value: counts.rejected, color: colors.danger },
   ];
   return (
     <View style={[styles.strip, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}>

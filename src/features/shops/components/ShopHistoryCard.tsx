@@ -37,10 +37,10 @@ export function ShopHistoryCard({ shop, statusTable, testID }: ShopHistoryCardPr
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]} testID={testID}>
       <View style={styles.row}>
         <Cell label={t('customerName')}>
-          <Value style={{ color: colors.brandStrong, fontWeight: '700' }}>{shop.customer_name ?? missing}</Value>
+          <Value style={{ color: colors.primary, fontWeight: '700' }}>{shop.customer_name ?? missing}</Value>
         </Cell>
         <Cell label={t('mobileNo')}>
-          <Value style={{ color: colors.brandStrong }}>
+          <Value style={{ color: colors.primary }}>
             {shop.customer_mobile ? t('mobileValue', { mobile: shop.customer_mobile }) : missing}
           </Value>
         </Cell>
@@ -62,9 +62,9 @@ export function ShopHistoryCard({ shop, statusTable, testID }: ShopHistoryCardPr
         </Cell>
       </View>
       {shop.reject_remark ? (
-        <View style={[styles.remark, { backgroundColor: colors.dangerSoft }]}>
-          <Text style={[styles.label, { color: colors.dangerText }]}>{t('remark')}</Text>
-          <Text style={[styles.value, { color: colors.dangerText }]}>{shop.reject_remark}</Text>
+        <View style={[styles.remark, { backgroundColor: colors.errorSoft }]}>
+          <Text style={[styles.label, { color: colors.dangerDeep }]}>{t('remark')}</Text>
+          <Text style={[styles.value, { color: colors.dangerDeep }]}>{shop.reject_remark}</Text>
         </View>
       ) : null}
     </View>

@@ -9,10 +9,10 @@ export function ShopSummaryTiles({ figures }: { figures: ShopFigures }) {
   const { t } = useStrings('shops');
   const { colors } = useTheme();
   const tiles = [
-    { key: 'total', caption: t('total'), value: figures.totalShops, color: colors.brandText, background: colors.infoSoft },
-    { key: 'approved', caption: t('approved'), value: figures.approvedShops, color: colors.successText, background: colors.successSoft },
-    { key: 'pending', caption: t('pending'), value: figures.pendingShops, color: colors.warningText, background: colors.warningSoft },
-    { key: 'rejected', caption: t('rejected'), value: figures.rejectedShops, color: colors.dangerText, background: colors.dangerSoft },
+    { key: 'total', caption: t('total'), value: figures.totalShops, color: colors.primaryText, background: colors.primarySoft },
+    { key: 'approved', caption: t('approved'), value: figures.approvedShops, color: colors.successDeep, background: colors.successSoft },
+    { key: 'pending', caption: t('pending'), value: figures.pendingShops, color: colors.warningDeep, background: colors.warningSoft },
+    { key: 'rejected', caption: t('rejected'), value: figures.rejectedShops, color: colors.dangerDeep, background: colors.errorSoft },
   ];
   return (
     <View style={styles.grid}>

@@ -20,7 +20,7 @@ function CustomerHistory() {
   const [search, setSearch] = useState('');
   const [searchShown, setSearchShown] = useState(false);
   const query = useAgentShops(page);
-  const refreshControl = usePullToRefresh(useSendOnHistory(query.refetch), colors.brandStrong);
+  const refreshControl = usePullToRefresh(useSendOnHistory(query.refetch), colors.primary);
   const shops = query.data;
   const counts = useMemo(() => countShops(shops?.records ?? []), [shops]);
 
@@ -44,13 +44,13 @@ function CustomerHistory() {
           icon="search"
           label={searchShown ? t('hideSearch') : t('showSearch')}
           selected={searchShown}
-          color={searchShown ? colors.onAccent : colors.brandStrong}
-          background={searchShown ? colors.brandStrongFill : colors.brandSoft}
+          color={searchShown ? colors.onFill : colors.primary}
+          background={searchShown ? colors.primary : colors.primarySoft}
           onPress={() => setSearchShown((shown) => !shown)}
         />
       }
       above={<OutboxRows kind="shop" />}
-      accent={colors.brandStrong}
+      accent={colors.primary}
     >
       {(loaded) => (
         <>

@@ -65,7 +65,7 @@ export default function ShopsManagementScreen() {
                 subtitle={t('agentShopsSubtitle', { shops: figures.totalShops, agents: groups.length })}
                 rightIcon="people"
                 rightIconColor={colors.sky}
-                rightIconBackground={colors.infoSoft}
+                rightIconBackground={colors.primarySoft}
               />
               <SectionList
                 sections={sections}

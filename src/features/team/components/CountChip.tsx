@@ -6,7 +6,7 @@ import { Text, useTheme } from '@/ui';
 export function CountChip({ value, period }: { value: number; period: 'daily' | 'monthly' }) {
   const { colors } = useTheme();
   const [text, background] =
-    period === 'daily' ? [colors.warningText, colors.warningSoft] : [colors.successText, colors.successSoft];
+    period === 'daily' ? [colors.warningDeep, colors.warningSoft] : [colors.successDeep, colors.successSoft];
   return (
     <View style={[styles.chip, { backgroundColor: background }]}>
       <Text size="sm" weight="bold" style={{ color: text }}>

@@ -28,8 +28,8 @@ export function CredentialsDialog({ credentials, onCopy, onClose, onDone }: Cred
           style={[styles.card, { backgroundColor: colors.surface }]}
         >
           <CloseButton label={t('close')} onPress={onClose} style={styles.close} />
-          <View style={[styles.check, { backgroundColor: colors.successFill }]}>
-            <Icon name="checkmark" size={36} color={colors.onAccent} />
+          <View style={[styles.check, { backgroundColor: colors.positive }]}>
+            <Icon name="checkmark" size={36} color={colors.onFill} />
           </View>
           <Text size="xl" weight="bold" role="heading" style={[styles.centred, { color: colors.text }]}>
             {t('registeredTitle')}
@@ -53,7 +53,7 @@ export function CredentialsDialog({ credentials, onCopy, onClose, onDone }: Cred
                 onCopy={() => onCopy('password')}
                 monospace
               />
-              <Button label={t('copyAll')} icon="share-outline" tone="infoSoft" ink="brandText" onPress={() => onCopy('all')} />
+              <Button label={t('copyAll')} icon="share-outline" tone="primarySoft" ink="primaryText" onPress={() => onCopy('all')} />
             </View>
           ) : null}
 
@@ -66,7 +66,7 @@ export function CredentialsDialog({ credentials, onCopy, onClose, onDone }: Cred
               onPress={onDone}
               style={styles.button}
             />
-            <Button label={t('addAnother')} tone="accentFill" onPress={onClose} style={styles.button} />
+            <Button label={t('addAnother')} tone="accent" onPress={onClose} style={styles.button} />
           </View>
         </View>
       </View>

@@ -9,7 +9,7 @@ export function PersonalFields({ control }: { control: Control<AddAgentForm> }) 
   const { t } = useStrings('team');
   const { colors } = useTheme();
   return (
-    <FormCard title={t('personalInformation')} icon="person" iconColor={colors.brandStrong}>
+    <FormCard title={t('personalInformation')} icon="person" iconColor={colors.primary}>
       <FormField
         control={control}
         name="name"

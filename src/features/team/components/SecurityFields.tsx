@@ -40,12 +40,12 @@ export function SecurityFields({ control }: { control: Control<AddAgentForm> }) 
         showLabel={t('showConfirmation')}
         hideLabel={t('hideConfirmation')}
       />
-      <View style={[styles.hint, { backgroundColor: colors.infoSoft }]}>
-        <Text size="sm" weight="semibold" style={{ color: colors.brandText }}>
+      <View style={[styles.hint, { backgroundColor: colors.primarySoft }]}>
+        <Text size="sm" weight="semibold" style={{ color: colors.primaryText }}>
           {t('requirementsTitle')}
         </Text>
         {REQUIREMENTS.map((key) => (
-          <Text key={key} size="sm" style={{ color: colors.brandText }}>
+          <Text key={key} size="sm" style={{ color: colors.primaryText }}>
             {t(key)}
           </Text>
         ))}

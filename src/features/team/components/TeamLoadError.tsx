@@ -9,7 +9,7 @@ export function TeamLoadError({ onRetry }: { onRetry: () => void }) {
   const { colors } = useTheme();
   return (
     <View style={styles.block}>
-      <Text weight="semibold" role="alert" style={[styles.text, { color: colors.dangerStrong }]}>
+      <Text weight="semibold" role="alert" style={[styles.text, { color: colors.danger }]}>
         {t('loadFailed')}
       </Text>
       <Button label={t('common:retry')} tone="accentSoft" ink="accent" onPress={onRetry} style={styles.retry} />

@@ -75,7 +75,7 @@ function AddAgentEntry(start: { initial: AddAgentForm; onValuesChange: (values: 
         busyLabel={t('registering')}
         busy={busy}
         accent="accent"
-        fill="accentFill"
+        fill="accent"
         onCancel={leave}
         onSubmit={() => void submit()}
       />

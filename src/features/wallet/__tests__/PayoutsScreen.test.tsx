@@ -55,7 +55,7 @@ describe('PayoutsScreen', () => {
     expect(totals.getByText('₹1,100.5')).toBeTruthy();
 
     const first = within(screen.getByTestId('payout-1'));
-    expect(colourOf(first.getByText('+₹75'))).toBe(light.successStrongLegible);
+    expect(colourOf(first.getByText('+₹75'))).toBe(light.successText);
     expect(first.getByText('Reference ID: 201')).toBeTruthy();
     expect(first.getByText(/^05 Jan 2025, \d\d:30 [ap]m$/)).toBeTruthy();
     expect(within(screen.getByTestId('payout-2')).getByText('+₹75')).toBeTruthy();

@@ -63,14 +63,14 @@ describe('TransactionHistoryScreen', () => {
     });
     openHistory();
     const credit = within(await screen.findByTestId('movement-1'));
-    expect(colourOf(credit.getByText('+₹1,200.5'))).toBe(light.successStrongLegible);
-    expect(colourOf(credit.getByText('Credit'))).toBe(light.successText);
+    expect(colourOf(credit.getByText('+₹1,200.5'))).toBe(light.successText);
+    expect(colourOf(credit.getByText('Credit'))).toBe(light.successDeep);
     expect(credit.getByText('bank transfer payout • ID: 44')).toBeTruthy();
     expect(credit.getByText(/^05 Jan 2025, \d\d:30 [ap]m$/)).toBeTruthy();
 
     const debit = within(screen.getByTestId('movement-2'));
-    expect(colourOf(debit.getByText('-₹300'))).toBe(light.dangerStrong);
-    expect(colourOf(debit.getByText('Debit'))).toBe(light.dangerText);
+    expect(colourOf(debit.getByText('-₹300'))).toBe(light.danger);
+    expect(colourOf(debit.getByText('Debit'))).toBe(light.dangerDeep);
     expect(debit.getByText('withdrawal request • ID: WD-1')).toBeTruthy();
 
     const unknown = within(screen.getByTestId('movement-3'));

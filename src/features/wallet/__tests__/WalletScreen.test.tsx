@@ -78,12 +78,12 @@ describe('WalletScreen', () => {
     );
 
     const credit = within(screen.getByTestId('movement-8'));
-    expect(colourOf(credit.getByText('+₹500'))).toBe(light.successStrongLegible);
+    expect(colourOf(credit.getByText('+₹500'))).toBe(light.successText);
     expect(credit.getByText('Bank Transfer Payout')).toBeTruthy();
     expect(credit.getByText('Payout for Transfer #8')).toBeTruthy();
     expect(credit.getByText(/^05 Jan, \d\d:30 [ap]m$/)).toBeTruthy();
     const debit = within(screen.getByTestId('movement-7'));
-    expect(colourOf(debit.getByText('-₹500'))).toBe(light.dangerStrong);
+    expect(colourOf(debit.getByText('-₹500'))).toBe(light.danger);
     expect(debit.getByText('Withdrawal Request')).toBeTruthy();
     expect(within(screen.getByTestId('movement-6')).getByText('-₹75')).toBeTruthy();
 

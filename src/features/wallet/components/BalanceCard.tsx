@@ -29,10 +29,10 @@ function BalanceFailure({ onRetry }: { onRetry: () => void }) {
   const { t } = useStrings('wallet');
   return (
     <View style={styles.failure}>
-      <Text weight="medium" role="alert" style={{ color: colors.onAccent }}>
+      <Text weight="medium" role="alert" style={{ color: colors.onFill }}>
         {t('walletLoadFailed')}
       </Text>
-      <Button label={t('common:tryAgain')} tone="onAccentPanel" onPress={onRetry} style={styles.retry} />
+      <Button label={t('common:tryAgain')} tone="onFillPanel" onPress={onRetry} style={styles.retry} />
     </View>
   );
 }
@@ -42,19 +42,19 @@ export function BalanceCard({ balance, hidden, onToggle, onRetry }: BalanceCardP
   const { t } = useStrings('wallet');
   const { figure, label } = useBalanceFigure(balance, hidden);
   return (
-    <View style={[styles.card, { backgroundColor: colors.brandDeep }]} testID="balance-card">
+    <View style={[styles.card, { backgroundColor: colors.primaryDeep }]} testID="balance-card">
       <View style={styles.top}>
         <View style={styles.caption}>
-          <Icon name="wallet" size={22} color={colors.onAccent} />
-          <Text weight="medium" style={{ color: colors.onAccentMuted }}>
+          <Icon name="wallet" size={22} color={colors.onFill} />
+          <Text weight="medium" style={{ color: colors.onFill }}>
             {t('availableBalance')}
           </Text>
         </View>
         <IconButton
           icon={hidden ? 'eye' : 'eye-off'}
           label={hidden ? t('showBalance') : t('hideBalance')}
-          tone="onAccent"
-          background="onAccentPanel"
+          tone="onFill"
+          background="onFillPanel"
           onPress={onToggle}
         />
       </View>
@@ -64,7 +64,7 @@ export function BalanceCard({ balance, hidden, onToggle, onRetry }: BalanceCardP
         <FigureValue
           figure={figure}
           loadingLabel={t('loadingBalance')}
-          color={colors.onAccent}
+          color={colors.onFill}
           size="2xl"
           weight="extrabold"
           style={styles.amount}

@@ -8,11 +8,11 @@ import { Icon, StatusPill, Text, useAmountLabel, useTheme } from '@/ui';
 export function MovementIcon({ credit }: { credit: boolean }) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.tile, { backgroundColor: credit ? colors.successSoft : colors.dangerMuted }]}>
+    <View style={[styles.tile, { backgroundColor: credit ? colors.successSoft : colors.dangerSoft }]}>
       <Icon
         name={credit ? 'arrow-down' : 'arrow-up'}
         size={20}
-        color={credit ? colors.successStrong : colors.dangerStrong}
+        color={credit ? colors.success : colors.danger}
         style={styles.slanted}
       />
     </View>
@@ -51,7 +51,7 @@ export function MovementRow({ movement, when, detail, badge }: MovementRowProps)
       <View style={styles.end}>
         <Text
           weight="bold"
-          style={{ color: movement.credit ? colors.successStrongLegible : colors.dangerStrong }}
+          style={{ color: movement.credit ? colors.successText : colors.danger }}
           accessibilityLabel={amountLabel(movement.credit ? Math.abs(movement.amount) : -Math.abs(movement.amount), true)}
         >
           {movementAmountText(movement)}

@@ -38,11 +38,11 @@ export function PayoutKindFilter({ selected, onSelect }: PayoutKindFilterProps) 
               style={[
                 styles.button,
                 on
-                  ? { backgroundColor: colors.brandStrongFill, borderColor: colors.brandStrongFill }
+                  ? { backgroundColor: colors.primary, borderColor: colors.primary }
                   : { backgroundColor: colors.surface, borderColor: colors.borderStrong },
               ]}
             >
-              <Text weight="semibold" style={{ color: on ? colors.onAccent : colors.textMuted }}>
+              <Text weight="semibold" style={{ color: on ? colors.onFill : colors.textMuted }}>
                 {label}
               </Text>
             </Touchable>

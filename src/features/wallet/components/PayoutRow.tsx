@@ -13,7 +13,7 @@ export function PayoutRow({ payout }: { payout: PayoutEntry }) {
   return (
     <View style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]} testID={`payout-${payout.key}`}>
       <View style={[styles.tile, { backgroundColor: colors.successSoft }]}>
-        <Icon name="cash" size={20} color={colors.successStrong} />
+        <Icon name="cash" size={20} color={colors.success} />
       </View>
       <View style={styles.body}>
         <Text weight="semibold" style={{ color: colors.text }}>
@@ -30,7 +30,7 @@ export function PayoutRow({ payout }: { payout: PayoutEntry }) {
       </View>
       <Text
         weight="bold"
-        style={{ color: negative ? colors.dangerStrong : colors.successStrongLegible }}
+        style={{ color: negative ? colors.danger : colors.successText }}
         accessibilityLabel={amountLabel(payout.amount, true)}
       >
         {payoutAmountText(payout.amount)}

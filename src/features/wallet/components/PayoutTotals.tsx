@@ -26,28 +26,28 @@ export function PayoutTotals({ totals }: { totals: Totals }) {
   const { t } = useStrings('wallet');
   return (
     <View style={styles.section} testID="earnings-totals">
-      <View style={[styles.card, { backgroundColor: colors.brandDeep }]}>
+      <View style={[styles.card, { backgroundColor: colors.primaryDeep }]}>
         <View style={styles.caption}>
-          <Icon name="trending-up" size={22} color={colors.onAccent} />
-          <Text weight="medium" style={{ color: colors.onAccentMuted }}>
+          <Icon name="trending-up" size={22} color={colors.onFill} />
+          <Text weight="medium" style={{ color: colors.onFill }}>
             {t('totalEarnings')}
           </Text>
         </View>
-        <Text weight="extrabold" style={[styles.total, { color: colors.onAccent }]}>
+        <Text weight="extrabold" style={[styles.total, { color: colors.onFill }]}>
           {moneyText(totals.totalPayout)}
         </Text>
         <View style={styles.month}>
-          <Text size="sm" style={{ color: colors.onAccentMuted }}>
+          <Text size="sm" style={{ color: colors.onFill }}>
             {t('thisMonth')}
           </Text>
-          <Text weight="semibold" style={{ color: colors.onAccent }}>
+          <Text weight="semibold" style={{ color: colors.onFill }}>
             {moneyText(totals.thisMonthPayout)}
           </Text>
         </View>
       </View>
       <View style={styles.tiles}>
-        <KindTile icon="people" caption={t('onboarding')} amount={totals.totalOnboardingPayout} color={colors.brandStrong} />
-        <KindTile icon="card" caption={t('bankTransfer')} amount={totals.totalBankTransferPayout} color={colors.successStrong} ink={colors.successStrongLegible} />
+        <KindTile icon="people" caption={t('onboarding')} amount={totals.totalOnboardingPayout} color={colors.primary} />
+        <KindTile icon="card" caption={t('bankTransfer')} amount={totals.totalBankTransferPayout} color={colors.success} ink={colors.successText} />
       </View>
     </View>
   );

@@ -47,15 +47,15 @@ export function WalletActions({ onHistory, onPayouts }: { onHistory: () => void;
           icon="receipt-outline"
           title={t('history')}
           subtitle={t('viewTransactions')}
-          color={colors.brandStrong}
-          background={colors.brandSoft}
+          color={colors.primary}
+          background={colors.primarySoft}
           onPress={onHistory}
         />
         <Tile
           icon="cash-outline"
           title={t('payouts')}
           subtitle={t('viewEarnings')}
-          color={colors.successStrong}
+          color={colors.success}
           background={colors.successSoft}
           onPress={onPayouts}
         />

@@ -44,11 +44,11 @@ export function WalletSummary({ balance, hidden, total }: WalletSummaryProps) {
       </Heading>
       <Card elevated={false} style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
         <View testID="summary-balance" style={styles.half}>
-          <Column caption={t('currentBalance')} figure={figure} loadingLabel={t('loadingBalance')} label={label} color={colors.successStrong} />
+          <Column caption={t('currentBalance')} figure={figure} loadingLabel={t('loadingBalance')} label={label} color={colors.success} />
         </View>
         <View style={[styles.divider, { backgroundColor: colors.border }]} />
         <View testID="summary-total" style={styles.half}>
-          <Column caption={t('totalTransactions')} figure={mapFigure(total, String)} loadingLabel={t('loadingTransactions')} color={colors.brandStrong} />
+          <Column caption={t('totalTransactions')} figure={mapFigure(total, String)} loadingLabel={t('loadingTransactions')} color={colors.primary} />
         </View>
       </Card>
     </View>

@@ -24,7 +24,7 @@ export default function PayoutsScreen() {
   const held = query.data;
   const phase = walletPhase(query);
   const loading = phase === 'loading';
-  const refreshControl = usePullToRefresh(query.refetch, colors.brandStrong, loading);
+  const refreshControl = usePullToRefresh(query.refetch, colors.primary, loading);
   const payouts = held?.payouts ?? [];
 
   const header = (

@@ -58,7 +58,7 @@ export default function TransactionHistoryScreen() {
   const held = query.data;
   const phase = walletPhase(query);
   const loading = phase === 'loading';
-  const refreshControl = usePullToRefresh(query.refetch, colors.brandStrong, loading);
+  const refreshControl = usePullToRefresh(query.refetch, colors.primary, loading);
   // Until a page is held the count is not known: a spinner or a dash, not 0.
   const total = figureOf(query, (shown) => shown.total);
   const hasMore = held !== undefined && held.lastPage !== null && page < held.lastPage;

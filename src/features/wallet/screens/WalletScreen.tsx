@@ -41,7 +41,7 @@ export default function WalletScreen() {
     [refetchBalance, refetchTransactions],
   );
   const loading = [balance, transactions].some((query) => walletPhase(query) === 'loading');
-  const refreshControl = usePullToRefresh(refetchBoth, colors.brandStrong, loading);
+  const refreshControl = usePullToRefresh(refetchBoth, colors.primary, loading);
 
   // Figures not known yet are shown as loading or failed, never as 0.
   const amount = figureOf(balance, (view) => view.balance);
@@ -74,8 +74,8 @@ export default function WalletScreen() {
         title={t('walletTitle')}
         subtitle={t('walletSubtitle')}
         rightIcon="wallet"
-        rightIconColor={colors.brandStrong}
-        rightIconBackground={colors.brandSoft}
+        rightIconColor={colors.primary}
+        rightIconBackground={colors.primarySoft}
         backgroundColor={colors.surface}
       />
       <LastUpdated query={balance} />

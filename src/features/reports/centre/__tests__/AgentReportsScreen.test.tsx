@@ -85,7 +85,7 @@ describe('AgentReportsScreen', () => {
     // Nothing above 0 is written "0": an approved 0 and a pending -5.
     expect(table.getAllByText('0')).toHaveLength(2);
     expect(table.getByText((750.5).toLocaleString())).toBeTruthy();
-    expect(StyleSheet.flatten(table.getByText('Active').props.style).color).toBe(light.successStrongLegible);
+    expect(StyleSheet.flatten(table.getByText('Active').props.style).color).toBe(light.successText);
     expect(StyleSheet.flatten(table.getByText('Expired').props.style).color).toBe(light.textMuted);
 
     expect(screen.getByText('Showing 1 to 10 of 25 entries')).toBeTruthy();
