@@ -50,7 +50,6 @@ const PRIVATE_INPUT = { autoCorrect: false, spellCheck: false, autoComplete: 'of
 /** The KYC document form. Its entries live in this component only and go when it goes. */
 export function KYCForm({ onSubmit, loading = false, title, subtitle, progress = null, sent = false }: KYCFormProps) {
   const { t } = useStrings('kyc');
-  const { colors } = useTheme();
   useProtectedWindow();
   const { photos, choose, remove } = usePhotoSlots();
   const { control, submit } = useCreateForm<KycTexts, KycTexts>({
