@@ -1,4 +1,4 @@
-import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 import type { ColorRole } from './theme/roles';
@@ -20,6 +20,8 @@ interface IconTileProps {
   /** For a toggle: whether it is on. */
   selected?: boolean;
   disabled?: boolean;
+  /** A spinner in place of the icon; presses are ignored meanwhile. */
+  busy?: boolean;
   hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -37,15 +39,17 @@ export function IconTile({
   onPress,
   selected,
   disabled = false,
+  busy = false,
   hitSlop = 4,
   style,
   testID,
 }: IconTileProps) {
+  const inactive = disabled || busy;
   return (
     <Touchable
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
-      disabled={disabled}
+      accessibilityState={{ disabled: inactive, busy, ...(selected === undefined ? null : { selected }) }}
+      disabled={inactive}
       hitSlop={hitSlop}
       onPress={onPress}
       testID={testID}
@@ -54,10 +58,11 @@ export function IconTile({
         shape === 'round' ? styles.round : styles.square,
         background ? { backgroundColor: background } : null,
         border ? { borderWidth: 1, borderColor: border } : null,
+        inactive && styles.faded,
         style,
       ]}
     >
-      <Icon name={icon} size={iconSize} color={color} />
+      {busy ? <ActivityIndicator size="small" color={color} /> : <Icon name={icon} size={iconSize} color={color} />}
     </Touchable>
   );
 }
@@ -86,4 +91,5 @@ const styles = StyleSheet.create({
   tile: { width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   round: { borderRadius: TOUCH_TARGET / 2 },
   square: { borderRadius: 12 },
+  faded: { opacity: 0.5 },
 });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, FlatList, Platform, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { Animated, FlatList, Platform, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { ColumnHeader, scrollRegion, TableCell, TableRow, useTheme } from '@/ui';
+import { ColumnHeader, scrollRegion, TableCell, TableRow, Text, useTheme } from '@/ui';
 
 export interface CentreColumn<Row> {
   key: string;

@@ -1,10 +1,9 @@
 import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ReportView } from '@/features/reports/centre/ReportView';
 import { readId } from '@/features/reports/records';
 import { useStrings } from '@/i18n';
-import { Header, Icon, Screen, useTheme } from '@/ui';
+import { Button, Header, Screen } from '@/ui';
 
 type Params = { agentId?: string; agentName?: string };
 
@@ -12,7 +11,6 @@ type Params = { agentId?: string; agentName?: string };
 export default function LeaderReportsScreen() {
   const router = useRouter();
   const { t } = useStrings('reports');
-  const { colors } = useTheme();
   const { agentId, agentName } = useLocalSearchParams<Params>();
   const agent = agentId === 'all' ? undefined : readId(agentId);
   // An id that reads as no agent would show the whole team under that agent's name: pick again instead.
@@ -23,24 +21,17 @@ export default function LeaderReportsScreen() {
         title={t('reportsTitle')}
         subtitle={agentName || undefined}
         right={
-          <Pressable
-            role="button"
-            accessibilityLabel={t('change')}
+          <Button
+            size="sm"
+            label={t('change')}
+            icon="refresh"
+            tone="primarySoft"
+            ink="primaryText"
             onPress={() => router.push('/(leader)/reports/select-agent')}
-            style={({ pressed }) => [styles.change, { backgroundColor: colors.primarySoft }, pressed && styles.pressed]}
-          >
-            <Icon name="refresh" size={18} color={colors.primaryText} />
-            <Text style={[styles.changeText, { color: colors.primaryText }]}>{t('change')}</Text>
-          </Pressable>
+          />
         }
       />
       <ReportView agentId={agent} />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  change: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingHorizontal: 12, borderRadius: 10 },
-  changeText: { fontSize: 14, fontWeight: '600' },
-  pressed: { opacity: 0.7 },
-});

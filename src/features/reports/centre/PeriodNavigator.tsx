@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { en } from '@/features/reports/strings';
 import { useStrings } from '@/i18n';
-import { Icon, spokenName, useTheme } from '@/ui';
+import { Button, Icon, spokenName, Text, Touchable, TOUCH_TARGET, useTheme } from '@/ui';
 
 /** The names of the steps, a day or a month at a time. */
 const STEPS = {
@@ -34,46 +34,32 @@ export function PeriodNavigator({ unit, label, canGoNext, onPrevious, onNext, on
   );
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
-      <Pressable role="button" accessibilityLabel={t(steps.previous)} onPress={onPrevious} style={styles.arrow}>
-        <Icon name="chevron-back" size={24} color={colors.primary} />
-      </Pressable>
+      <Button variant="step" iconOnly icon="chevron-back" label={t(steps.previous)} onPress={onPrevious} />
       {onPressLabel ? (
-        <Pressable
-          role="button"
+        <Touchable
           accessibilityLabel={spokenName(label, t('chooseDate'))}
           onPress={onPressLabel}
           style={[styles.middle, { backgroundColor: colors.surfaceMuted }]}
         >
           {content}
-        </Pressable>
+        </Touchable>
       ) : (
         <View style={styles.middle}>{content}</View>
       )}
-      <Pressable
-        role="button"
-        accessibilityLabel={t(steps.next)}
-        accessibilityState={{ disabled: !canGoNext }}
-        disabled={!canGoNext}
-        onPress={onNext}
-        style={[styles.arrow, !canGoNext && styles.faded]}
-      >
-        <Icon name="chevron-forward" size={24} color={canGoNext ? colors.primary : colors.textFaint} />
-      </Pressable>
+      <Button variant="step" iconOnly icon="chevron-forward" label={t(steps.next)} disabled={!canGoNext} onPress={onNext} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, borderBottomWidth: 1 },
-  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  faded: { opacity: 0.5 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingVertical: 6, borderBottomWidth: 1 },
   middle: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     borderRadius: 8,
   },
   label: { fontSize: 16, fontWeight: '600' },

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SummaryTiles } from '@/features/reports/centre/SummaryTiles';
 import { deviceNumber } from '@/features/reports/centre/centre-format';
 import type { BankTransferSummaryView, OnboardingSummaryView } from '@/features/reports/records';
 import { useStrings } from '@/i18n';
-import { useTheme } from '@/ui';
+import { Text, useTheme } from '@/ui';
 
 const count = (value: number | undefined) => String(value ?? 0);
 

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { en } from '@/features/reports/strings';
 import { useStrings } from '@/i18n';
-import { useChoiceKeys, useTheme } from '@/ui';
+import { Text, Touchable, useChoiceKeys, useTheme } from '@/ui';
 
 export interface Tab<K extends string> {
   key: K;
@@ -32,7 +32,7 @@ export function TabRow<K extends string>({ tabs, active, tint, ink = tint, onSel
       {tabs.map((tab) => {
         const selected = tab.key === active;
         return (
-          <Pressable
+          <Touchable
             key={tab.key}
             role="tab"
             accessibilityLabel={t(tab.label)}
@@ -42,7 +42,7 @@ export function TabRow<K extends string>({ tabs, active, tint, ink = tint, onSel
             style={[styles.tab, { borderBottomColor: selected ? tint : colors.surface }]}
           >
             <Text style={[styles.label, { color: selected ? ink : colors.textMuted }]}>{t(tab.label)}</Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
@@ -51,6 +51,6 @@ export function TabRow<K extends string>({ tabs, active, tint, ink = tint, onSel
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: 1 },
-  tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3 },
   label: { fontSize: 15, fontWeight: '600' },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/ui';
+import { Text, useTheme } from '@/ui';
 
 export interface SummaryTile {
   key: string;

@@ -1,7 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { useTheme } from '@/ui';
+import { Button, Text, useTheme } from '@/ui';
 
 /** The large red spinner of a report card whose figures are on their way. */
 export function ReportLoading() {
@@ -18,20 +18,12 @@ export function ReportLoading() {
 export function ReportError({ message, onRetry }: { message: string; onRetry: () => void }) {
   const { t } = useStrings('reports');
   const { colors } = useTheme();
-  const retryLabel = t('common:retry');
   return (
     <View style={styles.block}>
       <Text style={[styles.error, { color: colors.danger }]} role="alert">
         {message}
       </Text>
-      <Pressable
-        role="button"
-        accessibilityLabel={retryLabel}
-        onPress={onRetry}
-        style={[styles.retry, { backgroundColor: colors.reportBar }]}
-      >
-        <Text style={[styles.retryText, { color: colors.onFill }]}>{retryLabel}</Text>
-      </Pressable>
+      <Button label={t('common:retry')} tone="reportBar" onPress={onRetry} style={styles.retry} />
     </View>
   );
 }
@@ -46,7 +38,6 @@ export function ReportEmpty() {
 const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
   error: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  retry: { minHeight: 44, minWidth: 120, paddingHorizontal: 20, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  retryText: { fontSize: 15, fontWeight: '700' },
+  retry: { minWidth: 120, paddingHorizontal: 20, borderRadius: 8 },
   empty: { fontSize: 14, textAlign: 'center', padding: 24 },
 });

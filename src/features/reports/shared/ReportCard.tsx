@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode, Ref } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStrings } from '@/i18n';
 import type { CaptureTarget } from '@/platform/capture';
-import { Icon, useTheme } from '@/ui';
+import { IconButton, Text, useTheme } from '@/ui';
 
 interface ReportCardProps {
   title: string;
@@ -31,27 +31,18 @@ export function ReportCard({ title, onShare, sharing, cardRef, children }: Repor
           style={[styles.card, { backgroundColor: colors.surface, shadowColor: colors.shadow }]}
         >
           <View style={[styles.bar, { backgroundColor: colors.reportBar }]}>
-            <Pressable role="button" accessibilityLabel={t('common:goBack')} onPress={() => router.back()} hitSlop={4} style={styles.icon}>
-              <Icon name="arrow-back" size={24} color={colors.onFill} />
-            </Pressable>
+            <IconButton icon="arrow-back" label={t('common:goBack')} tone="onFill" iconSize={24} onPress={() => router.back()} />
             <Text style={[styles.title, { color: colors.onFill }]} role="heading">
               {title}
             </Text>
-            <Pressable
-              role="button"
-              accessibilityLabel={t('shareReport')}
-              accessibilityState={{ disabled: sharing, busy: sharing }}
-              disabled={sharing}
+            <IconButton
+              icon="share-social-outline"
+              label={t('shareReport')}
+              tone="onFill"
+              iconSize={24}
+              busy={sharing}
               onPress={onShare}
-              hitSlop={4}
-              style={[styles.icon, sharing && styles.faded]}
-            >
-              {sharing ? (
-                <ActivityIndicator size="small" color={colors.onFill} />
-              ) : (
-                <Icon name="share-social-outline" size={24} color={colors.onFill} />
-              )}
-            </Pressable>
+            />
           </View>
           {children}
         </View>
@@ -72,7 +63,5 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 4, gap: 4 },
-  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  faded: { opacity: 0.5 },
   title: { flex: 1, fontSize: 17, fontWeight: '700', textAlign: 'center' },
 });

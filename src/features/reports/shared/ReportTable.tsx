@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ColumnHeader, Table, TableCell, TableRow as RowPart, useTheme } from '@/ui';
+import { ColumnHeader, Table, TableCell, TableRow as RowPart, Text, useTheme } from '@/ui';
 
 export interface TableColumn {
   key: string;

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { useTheme } from '@/ui';
+import { Button, Text, useTheme, type ColorRole } from '@/ui';
 
 interface AgentPickCardProps {
   agent: { name: string; unique_id: string; mobile: string; is_blocked: boolean };
@@ -28,20 +28,22 @@ export function AgentPickCard({ agent, onDaily, onOverall }: AgentPickCardProps)
         ) : null}
       </View>
       <View style={styles.buttons}>
-        {[
-          { label: t('dailyReport'), fill: colors.primary, ink: colors.onFill, onPress: onDaily },
-          { label: t('overallReport'), fill: colors.success, ink: colors.onBright, onPress: onOverall },
-        ].map((button) => (
-          <Pressable
+        {(
+          [
+            { label: t('dailyReport'), fill: 'primary', ink: 'onFill', onPress: onDaily },
+            { label: t('overallReport'), fill: 'success', ink: 'onBright', onPress: onOverall },
+          ] satisfies { label: string; fill: ColorRole; ink: ColorRole; onPress: () => void }[]
+        ).map((button) => (
+          <Button
             key={button.label}
-            role="button"
-            accessibilityLabel={button.label}
+            size="sm"
+            label={button.label}
             accessibilityHint={name}
+            tone={button.fill}
+            ink={button.ink}
             onPress={button.onPress}
-            style={({ pressed }) => [styles.button, { backgroundColor: button.fill }, pressed && styles.pressed]}
-          >
-            <Text style={[styles.buttonText, { color: button.ink }]}>{button.label}</Text>
-          </Pressable>
+            style={styles.button}
+          />
         ))}
       </View>
     </View>
@@ -57,7 +59,5 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { fontSize: 11, fontWeight: '700' },
   buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1, minHeight: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 14, fontWeight: '700' },
-  pressed: { opacity: 0.8 },
+  button: { flex: 1, borderRadius: 8 },
 });

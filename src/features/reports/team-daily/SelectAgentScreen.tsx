@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { queryPhase } from '@/api/query-phase';
 import { blockedLast } from '@/features/reports/team-daily/agent-order';
@@ -7,7 +7,7 @@ import { AgentPickCard } from '@/features/reports/team-daily/AgentPickCard';
 import { ReportError } from '@/features/reports/shared/ReportBody';
 import { type TeamAgent, useLeaderAgents } from '@/features/team';
 import { useStrings } from '@/i18n';
-import { Header, Icon, ListEmpty, ListLoading, Screen, useTheme } from '@/ui';
+import { Button, Header, ListEmpty, ListLoading, Screen, Text, useTheme } from '@/ui';
 
 export default function SelectAgentScreen() {
   const router = useRouter();
@@ -52,15 +52,13 @@ export default function SelectAgentScreen() {
     <Screen>
       <Header title={t('selectAgentTitle')} />
       <View style={[styles.band, { borderBottomColor: colors.border }]}>
-        <Pressable
-          role="button"
-          accessibilityLabel={t('tlDailyReport')}
+        <Button
+          label={t('tlDailyReport')}
+          icon="bar-chart"
+          tone="accent"
           onPress={() => router.push('/(leader)/reports/tl-daily')}
-          style={({ pressed }) => [styles.tlButton, { backgroundColor: colors.accent }, pressed && styles.pressed]}
-        >
-          <Icon name="bar-chart" size={20} color={colors.onFill} />
-          <Text style={[styles.tlText, { color: colors.onFill }]}>{t('tlDailyReport')}</Text>
-        </Pressable>
+          style={styles.tlButton}
+        />
       </View>
       {body()}
     </Screen>
@@ -69,9 +67,7 @@ export default function SelectAgentScreen() {
 
 const styles = StyleSheet.create({
   band: { padding: 12, borderBottomWidth: 1 },
-  tlButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 48, borderRadius: 10 },
-  tlText: { fontSize: 16, fontWeight: '700' },
-  pressed: { opacity: 0.85 },
+  tlButton: { borderRadius: 10 },
   list: { padding: 12, gap: 12 },
   heading: { fontSize: 13, fontWeight: '700', letterSpacing: 0.5, marginBottom: 4 },
 });

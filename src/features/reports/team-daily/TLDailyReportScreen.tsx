@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { queryPhase } from '@/api/query-phase';
 import { ReportCard } from '@/features/reports/shared/ReportCard';
@@ -17,7 +17,7 @@ import { useLeaderAgentsWithStats } from '@/features/team';
 import { useDates, useStrings } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
 import { useAuthStore } from '@/features/session';
-import { useTheme } from '@/ui';
+import { Text, Touchable, useTheme } from '@/ui';
 
 /** The four figures of a row, each total over its approved part. */
 function figureCells(figures: TLFigures) {
@@ -103,9 +103,9 @@ export default function TLDailyReportScreen() {
     return {
       key: record.key,
       cells: [
-        <Pressable key="name" role="button" accessibilityLabel={record.psc_name} onPress={() => handlePSCClick(record.psc_id, record.psc_name)} style={styles.name}>
+        <Touchable key="name" accessibilityLabel={record.psc_name} onPress={() => handlePSCClick(record.psc_id, record.psc_name)} style={styles.name}>
           <Text style={[styles.nameText, { color: colors.primaryText }]}>{record.psc_name}</Text>
-        </Pressable>,
+        </Touchable>,
         onboarding,
         bank,
         charge,
@@ -148,7 +148,7 @@ const teamFallback = {
 const styles = StyleSheet.create({
   band: { fontSize: 15, fontWeight: '700', textAlign: 'center', paddingVertical: 10, paddingHorizontal: 12 },
   timestamp: { fontSize: 12, textAlign: 'center', paddingVertical: 6 },
-  name: { minHeight: 44, justifyContent: 'center' },
+  name: { justifyContent: 'center' },
   nameText: { fontSize: 13, fontWeight: '600', textDecorationLine: 'underline' },
   closing: { marginTop: 12, fontSize: 14, fontWeight: '800', letterSpacing: 2, textAlign: 'center', paddingVertical: 10 },
 });
