@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { FigureValue } from '@/features/wallet/components/FigureValue';
 import { HistoryFooter } from '@/features/wallet/components/HistoryFooter';
@@ -12,7 +12,7 @@ import { useDates, useStrings } from '@/i18n';
 import {
   capitalize,
   Header,
-  Icon,
+  IconButton,
   type IconName,
   LastUpdated,
   ListEmpty,
@@ -41,12 +41,7 @@ const renderMovement: ListRenderItem<Movement> = ({ item }) => <HistoryMovement 
 
 /** The bar's two buttons are drawn for what they will offer; they have no action yet. */
 function IdleButton({ icon, label }: { icon: IconName; label: string }) {
-  const { colors } = useTheme();
-  return (
-    <Pressable role="button" accessibilityLabel={label} style={[styles.square, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-      <Icon name={icon} size={20} color={colors.textMuted} />
-    </Pressable>
-  );
+  return <IconButton icon={icon} label={label} tone="textMuted" background="surface" border="border" shape="square" iconSize={20} />;
 }
 
 export default function TransactionHistoryScreen() {
@@ -104,5 +99,4 @@ export default function TransactionHistoryScreen() {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
   count: { flex: 1 },
-  square: { width: 44, height: 44, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });
