@@ -86,7 +86,6 @@ const useStyles = themedStyles((colors) => ({
     borderColor: colors.border,
     padding: 12,
     gap: 8,
-    minHeight: 44,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   left: { flexShrink: 1, gap: 4 },
