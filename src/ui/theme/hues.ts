@@ -1,14 +1,13 @@
 
 // The hue scale every colour role picks from: each family's shades, palest (0, 50) to deepest (950).
 // The light scheme's picks keep the app's designed values; the dark scheme picks other shades of the
-// same families. A 700 shade of a vivid family is the deepest that still reads as that hue and carries
-// text at 4.5:1 on white and on the family's 100 or 200 shade.
+// same families. A vivid family's 700 is the palest shade of its hue that a text reads in at 4.5:1 on
+// white and on the family's pale grounds.
 export const hues = {
   gray: {
     0: '#ffffff',
     50: '#f9fafb',
     100: '#f3f4f6',
-    200: '#e5e7eb',
     300: '#d1d5db',
     400: '#9ca3af',
     500: '#69707e',
@@ -64,9 +63,8 @@ export const hues = {
 export type Hues = typeof hues;
 export type Hue = keyof Hues;
 
-export function hue<F extends Hue>(family: F, shade: keyof Hues[F]): string {
-  const shades: Hues[F] = hues[family];
-  return String(shades[shade]);
+export function hue<F extends Hue, S extends keyof Hues[F]>(family: F, shade: S): Hues[F][S] {
+  return hues[family][shade];
 }
 
 /** A hue's colour laid translucently over what is beneath, as an rgba() text. */

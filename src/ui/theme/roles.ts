@@ -66,7 +66,7 @@ const ROLES = {
   positiveText: [hue('emerald', 700), hue('emerald', 300)],
   warning: [hue('amber', 500), hue('amber', 400)],
   warningSoft: [hue('amber', 100), hue('amber', 950)],
-  warningText: [hue('amber', 700), hue('amber', 400)],
+  warningText: [hue('amber', 700), hue('amber', 300)],
   warningDeep: [hue('amber', 800), hue('amber', 300)],
   caution: [hue('orange', 600), hue('orange', 400)],
   cautionSoft: [hue('orange', 200), hue('orange', 950)],
