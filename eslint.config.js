@@ -29,6 +29,17 @@ const LAYER_ZONES = [
     message: 'The kit, the client, the stores, the platform, the texts, the utilities and the build values sit below the areas and the routes: hand in what they need instead.',
   },
   { target: './src/features', from: './src/app', message: 'Areas never import a route.' },
+  // The floor below the areas has an order of its own: the kit, the client, the stores, the texts, the platform.
+  ...[
+    ['api', ['ui']],
+    ['state', ['ui', 'api']],
+    ['i18n', ['ui', 'api', 'state']],
+    ['platform', ['ui', 'api', 'state', 'i18n']],
+  ].map(([floor, above]) => ({
+    target: `./src/${floor}`,
+    from: above.map((folder) => `./src/${folder}`),
+    message: `src/${floor} sits below ${above.map((folder) => `src/${folder}`).join(', ')}: hand in what it needs instead.`,
+  })),
   // An area takes another area's names from its index alone; the features root (services, queries, catalogues) stays above the areas.
   ...AREAS.map((area) => ({
     target: `./src/features/${area}`,

@@ -6,7 +6,7 @@ import 'expo';
 import '@/features/guard/start-settings';
 import { z } from 'zod';
 
-import type { Role } from '@/api/types';
+import type { Role } from '@/state/user';
 import { useAuthStore } from '@/features/session';
 
 // The web page's content policy forbids eval; without this, zod probes for it to compile its parsers.

@@ -1,5 +1,5 @@
 // A scripted local backend for a whole test file, with the app's client aimed at it.
-import type { User } from '@/api/types';
+import type { User } from '@/state/user';
 import { answer, RawBody, startServer, type Script, type SeenRequest, type TestServer } from './http-server';
 import { pointClientAt, signInAs } from './screen-harness';
 

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { screen, type MockContextConfig } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { User } from '@/api/types';
+import type { User } from '@/state/user';
 import { ok, replyBackend, type Reply, type ReplyBackend } from './backend';
 import { renderRoutesPerTest, screenQueryClient, type renderRoutes } from './screen-harness';
 import { settingsOf } from './settings';

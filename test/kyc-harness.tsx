@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { apiClient } from '@/api/client';
 import { createQueryClient } from '@/api/query-client';
 import { signOut } from '@/features/session';
-import type { User } from '@/api/types';
+import type { User } from '@/state/user';
 import type { KycRecord } from '@/features/kyc/api';
 import { showAlert } from '@/platform/dialog';
 

@@ -3,7 +3,7 @@
 // one open until the test lets it go. It ignores Idempotency-Key, as a careless backend would.
 import type { ServerResponse } from 'node:http';
 
-import type { User } from '@/api/types';
+import type { User } from '@/state/user';
 import { testBackend } from './backend';
 import { answer, type SeenRequest, type TestServer } from './http-server';
 

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { apiClient } from '@/api/client';
 import { createQueryClient } from '@/api/query-client';
-import type { User } from '@/api/types';
+import type { User } from '@/state/user';
 import { resetOutboxMemory } from '@/features/outbox/store';
 import { signOut, useAuthStore, resetDraftsMemory } from '@/features/session';
 import type { TestServer } from './http-server';

@@ -1,4 +1,4 @@
-import type { User } from '@/api/types';
+import type { User } from '@/state/user';
 
 /** The agent that the session and auth store tests sign in, store and read back. */
 export const agentUser: User = {

@@ -9,12 +9,10 @@ import { useColorScheme } from 'react-native';
 import { KeyboardProvider } from '@/platform/keyboard';
 
 import { AppGuard } from '@/features/guard';
-import { ErrorBoundary, screenBoundary, ThemeProvider } from '@/ui';
+import { ErrorBoundary, PlatformHosts, screenBoundary, ThemeProvider } from '@/ui';
 import { RoleGate } from '@/features/session/components/RoleGate';
 import { runOutbox } from '@/features/outbox/runner';
-import { DialogHost } from '@/platform/dialog';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
-import { ToastHost } from '@/platform/toast';
 import { followOnlineState, queryClient } from '@/api/query-client';
 import { keepCachePerUser } from '@/api/kept-cache';
 import { useAuthStore } from '@/features/session';
@@ -54,8 +52,7 @@ export default function RootLayout() {
           </QueryClientProvider>
         </ErrorBoundary>
       </KeyboardProvider>
-      <ToastHost />
-      <DialogHost />
+      <PlatformHosts />
     </ThemeProvider>
   );
 }

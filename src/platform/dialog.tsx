@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { backButtonOf, type DialogButton } from './dialog-types';
+import { backButtonOf, type DialogButton, type DialogHostProps } from './dialog-types';
 
 export type { DialogButton } from './dialog-types';
 
@@ -12,6 +12,6 @@ export function showAlert(title: string, message?: string, buttons?: DialogButto
 }
 
 /** The phone draws alerts itself; only the browser needs a host. */
-export function DialogHost(): null {
+export function DialogHost(_props: DialogHostProps): null {
   return null;
 }

@@ -1,10 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '@/i18n';
-import { themedStyles } from '@/ui/theme/themed-styles';
-
-import { backButtonOf, type Dialog, type DialogButton } from './dialog-types';
+import { backButtonOf, type Dialog, type DialogButton, type DialogHostProps, type DialogLook } from './dialog-types';
 
 export type { DialogButton } from './dialog-types';
 
@@ -22,8 +19,7 @@ function subscribe(listener: () => void): () => void {
 }
 
 export function showAlert(title: string, message?: string, buttons?: DialogButton[]): void {
-  const shown = buttons && buttons.length > 0 ? buttons : [{ text: i18n.t('common:ok') }];
-  queue = [...queue, { title, message, buttons: shown }];
+  queue = [...queue, { title, message, buttons: buttons ?? [] }];
   emit();
 }
 
@@ -33,12 +29,13 @@ function close(button: DialogButton | undefined): void {
   button?.onPress?.();
 }
 
-export function DialogHost() {
+export function DialogHost({ colors, okText }: DialogHostProps) {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
-  const styles = useStyles();
+  const styles = useMemo(() => stylesOf(colors), [colors]);
   if (!current) return null;
-  const back = backButtonOf(current.buttons);
-  const stacked = current.buttons.length > 2;
+  const buttons = current.buttons.length > 0 ? current.buttons : [{ text: okText }];
+  const back = backButtonOf(buttons);
+  const stacked = buttons.length > 2;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => back && close(back)}>
       <View style={styles.backdrop}>
@@ -46,7 +43,7 @@ export function DialogHost() {
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={[styles.buttons, stacked && styles.stacked]}>
-            {current.buttons.map((button) => (
+            {buttons.map((button) => (
               <Pressable
                 key={button.text}
                 role="button"
@@ -72,16 +69,17 @@ export function DialogHost() {
   );
 }
 
-const useStyles = themedStyles((colors) => ({
-  backdrop: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { width: '100%', maxWidth: 340, backgroundColor: colors.surface, borderRadius: 14, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', color: colors.text, textAlign: 'center', paddingHorizontal: 20 },
-  message: { fontSize: 15, color: colors.textSecondary, textAlign: 'center', marginTop: 8, paddingHorizontal: 20 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border, marginTop: 20 },
-  stacked: { flexDirection: 'column' },
-  button: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  pressed: { backgroundColor: colors.surfaceMuted },
-  buttonText: { fontSize: 16, color: colors.primaryText, fontWeight: '500' },
-  cancelText: { fontWeight: '600' },
-  destructiveText: { color: colors.danger },
-}));
+const stylesOf = (colors: DialogLook) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    box: { width: '100%', maxWidth: 340, backgroundColor: colors.box, borderRadius: 14, paddingTop: 20, overflow: 'hidden' },
+    title: { fontSize: 17, fontWeight: '600', color: colors.title, textAlign: 'center', paddingHorizontal: 20 },
+    message: { fontSize: 15, color: colors.message, textAlign: 'center', marginTop: 8, paddingHorizontal: 20 },
+    buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider, marginTop: 20 },
+    stacked: { flexDirection: 'column' },
+    button: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+    pressed: { backgroundColor: colors.pressed },
+    buttonText: { fontSize: 16, color: colors.button, fontWeight: '500' },
+    cancelText: { fontWeight: '600' },
+    destructiveText: { color: colors.destructive },
+  });

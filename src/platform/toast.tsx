@@ -1,8 +1,15 @@
 import { useMemo } from 'react';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import type { ThemeColors } from '@/ui/theme/roles';
-import { useTheme } from '@/ui/theme/ThemeProvider';
+/** The colours a notice paints with: the kit hands in the theme's, as this layer sits below it. */
+export interface ToastLook {
+  background: string;
+  text: string;
+  detail: string;
+  success: string;
+  error: string;
+  info: string;
+}
 
 export interface ToastNotice {
   type: 'success' | 'error' | 'info';
@@ -26,24 +33,23 @@ function noticeProps(isVisible: boolean) {
 }
 
 // The library's notice in the theme's colours, so that its texts read in both schemes.
-function toasts(colors: ThemeColors): ToastConfig {
+function toasts(colors: ToastLook): ToastConfig {
   const notice = (edge: string) =>
     function Notice({ isVisible, ...params }: ToastConfigParams<unknown>) {
       return (
         <BaseToast
           {...params}
           touchableContainerProps={noticeProps(isVisible)}
-          style={{ borderLeftColor: edge, backgroundColor: colors.surface }}
+          style={{ borderLeftColor: edge, backgroundColor: colors.background }}
           text1Style={{ color: colors.text }}
-          text2Style={{ color: colors.textMuted }}
+          text2Style={{ color: colors.detail }}
         />
       );
     };
-  return { success: notice(colors.positive), error: notice(colors.error), info: notice(colors.info) };
+  return { success: notice(colors.success), error: notice(colors.error), info: notice(colors.info) };
 }
 
-export function ToastHost() {
-  const { colors } = useTheme();
+export function ToastHost({ colors }: { colors: ToastLook }) {
   const config = useMemo(() => toasts(colors), [colors]);
   return <Toast config={config} />;
 }

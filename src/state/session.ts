@@ -1,6 +1,6 @@
 import { plainStore } from '@/platform/plain-store';
 import { secureStore } from '@/platform/secure-store';
-import type { Role, User } from '@/api/types';
+import type { Role, User } from '@/state/user';
 import { i18n } from '@/i18n';
 import { log } from '@/utils/log';
 

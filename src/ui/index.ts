@@ -35,6 +35,7 @@ export { OfflineBar, useIsOnline } from './OfflineBar';
 export { PagedList } from './PagedList';
 export { PaginationControls } from './PaginationControls';
 export { PlaceholderScreen } from './PlaceholderScreen';
+export { PlatformHosts } from './PlatformHosts';
 export { PressableCard } from './PressableCard';
 export { Screen } from './Screen';
 export { ScreenStatusBar } from './ScreenStatusBar';

@@ -3,7 +3,7 @@ import { MutationObserver, type QueryClient } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 
 import { createApiClient } from '@/api/client';
-import type { User } from '@/api/types';
+import type { User } from '@/state/user';
 import { createQueryClient, queryClient } from '@/api/query-client';
 import { signOut, useAuthStore } from '@/features/session';
 import { answer, closedPort, startServer, type TestServer } from '@test/http-server';

@@ -1,7 +1,8 @@
 import type { AxiosProgressEvent } from 'axios';
 
 import { apiClient } from '@/api/client';
-import type { ApiEnvelope, Role } from '@/api/types';
+import type { ApiEnvelope } from '@/api/types';
+import type { Role } from '@/state/user';
 import { photoFile } from '@/platform/photo-picker';
 
 /** One photograph chosen on the device. */

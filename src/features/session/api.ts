@@ -1,7 +1,8 @@
 import { isAxiosError } from 'axios';
 
 import { apiClient } from '@/api/client';
-import type { ApiEnvelope, Role, User } from '@/api/types';
+import type { ApiEnvelope } from '@/api/types';
+import type { Role, User } from '@/state/user';
 import { log } from '@/utils/log';
 
 export interface LoginCredentials {

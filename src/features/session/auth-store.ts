@@ -4,7 +4,7 @@ import { persist, type PersistStorage } from 'zustand/middleware';
 
 import { dropKeptQueries } from '@/api/kept-cache';
 import { i18n } from '@/i18n';
-import type { User } from '@/api/types';
+import type { User } from '@/state/user';
 import { holdingQueries, queryClient, setSessionEnder } from '@/api/query-client';
 import { SecureSessionManager } from '@/state/session';
 import { createSecureJSONStorage } from '@/state/storage-adapter';

@@ -1,4 +1,4 @@
-import type { User } from '@/api/types';
+import type { User } from '@/state/user';
 import type { AgentActivityCounts, AgentRecord, CountPair } from '@/features/team/api';
 import { readNumberOrDigits, readTextOrNumber } from '@/utils/read';
 

@@ -1,4 +1,4 @@
-import type { Role } from '@/api/types';
+import type { Role } from '@/state/user';
 import { useStrings } from '@/i18n';
 
 import { KYCForm } from '@/features/kyc/components/KYCForm';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
-import type { User } from '@/api/types';
+import type { User } from '@/state/user';
 import { secureStore } from '@/platform/secure-store';
 import LeaderProfileScreen from '@/features/profile/screens/LeaderProfileScreen';
 import ProfileScreen from '@/features/profile/screens/ProfileScreen';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { Role } from '@/api/types';
+import type { Role } from '@/state/user';
 import { useStrings } from '@/i18n';
 import { Icon, Text, useTheme } from '@/ui';
 

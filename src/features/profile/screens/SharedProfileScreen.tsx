@@ -2,7 +2,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Role } from '@/api/types';
+import type { Role } from '@/state/user';
 import { ENV } from '@/config/env';
 import { KYCDetailsModal, KYCStatusCard, useMyKyc } from '@/features/kyc';
 import { useWaitingCount } from '@/features/outbox';

@@ -6,7 +6,7 @@ import { plainStore } from '@/platform/plain-store';
 import { removeUserFiles } from '@/platform/user-files';
 import { secureStore } from '@/platform/secure-store';
 import { apiClient } from '@/api/client';
-import type { User } from '@/api/types';
+import type { User } from '@/state/user';
 import { queryClient } from '@/api/query-client';
 import { BLOCKED_ACCOUNT_TEXT, LOGOUT_WAIT_MS, useAuthStore } from '@/features/session/auth-store';
 import { SESSION_LIFETIME_MS, SecureSessionManager } from '@/state/session';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Icon, Text, themedStyles, Touchable, useChoiceKeys, useTheme, type ColorRole, type IconName } from '@/ui';
-import type { Role } from '@/api/types';
+import type { Role } from '@/state/user';
 import { useStrings } from '@/i18n';
 import type { en } from '@/features/session/strings';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { queryKeys } from '@/api/query-keys';
-import type { User } from '@/api/types';
+import type { User } from '@/state/user';
 import AgentManagementScreen from '@/features/team/screens/AgentManagementScreen';
 import { useAuthStore } from '@/features/session';
 import { renderScreens } from '@test/bank-transfer-harness';
