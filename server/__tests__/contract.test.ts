@@ -1,6 +1,5 @@
 /** @jest-environment node */
 // The app's own services against this server: both sides of every call agree on paths, bodies and shapes.
-import { apiClient } from '@/api/client';
 import { authAPI } from '@/features/session/api';
 import {
   cancelBankTransfer,
@@ -16,30 +15,14 @@ import { useAuthStore } from '@/features/session';
 import { SecureSessionManager } from '@/state/session';
 import { getApiErrorMessage } from '@/api/errors';
 
+import { demoBackend } from '@test/demo-backend';
+
 import { DEMO_ACCOUNTS } from '../seed';
-import type { AccountKey } from '../seed-context';
-import { startTestServer, type TestServer } from '../testing/client';
 
-let server: TestServer;
+const demo = demoBackend();
+const signInAs = demo.signIn;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = `${server.url}/api`;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.call('POST', '/demo/reset');
-  await useAuthStore.getState().logout();
-});
-
-async function signInAs(key: AccountKey): Promise<number> {
-  const account = DEMO_ACCOUNTS.find((a) => a.key === key);
-  if (!account) throw new Error(`no demo account ${key}`);
-  await useAuthStore.getState().login({ mobile: account.mobile, password: account.password, role: account.role });
-  const user = useAuthStore.getState().user;
-  if (!user) throw new Error(`${key} did not sign in`);
-  return user.id;
-}
+beforeEach(() => useAuthStore.getState().logout());
 
 it('signs both roles in through the auth store and reads the profile with the stored token', async () => {
   await signInAs('leader');

@@ -1,15 +1,12 @@
 /** @jest-environment node */
 // The app's KYC service and record query against this server: what the app sends is what it takes.
-import { apiClient } from '@/api/client';
 import { KYCApi, type KycSubmission } from '@/features/kyc/api';
 import { readMyKyc } from '@/features/kyc/queries';
 import { uploadKyc, uploadFailureText } from '@/features/kyc/upload';
 import { photoFile } from '@/platform/photo-picker';
-import { useAuthStore } from '@/features/session';
 
-import { DEMO_ACCOUNTS } from '../seed';
-import type { AccountKey } from '../seed-context';
-import { startTestServer, type TestServer } from '../testing/client';
+import { demoBackend } from '@test/demo-backend';
+
 import { grainJpeg, pathOf } from '../testing/photos';
 
 // What the app sends: every photograph re-encoded as JPEG before the upload.
@@ -30,23 +27,14 @@ const submission: KycSubmission = {
   ),
 };
 
-let server: TestServer;
+const demo = demoBackend();
+const signInAs = demo.signIn;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = `${server.url}/api`;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.call('POST', '/demo/reset');
+beforeEach(() => {
   // The picked files hold real image bytes here.
   jest.mocked(photoFile).mockImplementation(async ({ name, type }) => new File([new Uint8Array(JPEG)], name, { type }));
 });
 
-async function signInAs(key: AccountKey): Promise<void> {
-  const account = DEMO_ACCOUNTS.find((candidate) => candidate.key === key)!;
-  await useAuthStore.getState().login({ mobile: account.mobile, password: account.password, role: account.role });
-}
 
 it('a leader without KYC reads no record, submits, and reads the pending record with stored photographs', async () => {
   await signInAs('leader');
@@ -62,7 +50,7 @@ it('a leader without KYC reads no record, submits, and reads the pending record 
     bank_ifsc_code: 'SBIN0001234',
     user: { name: 'Priya Nair', role: 'leader' },
   });
-  const served = await server.call('GET', pathOf(record!.pan_photo_url!));
+  const served = await demo.server.call('GET', pathOf(record!.pan_photo_url!));
   expect([served.status, served.headers['content-type'], Number(served.headers['content-length'])]).toEqual([
     200,
     'image/jpeg',

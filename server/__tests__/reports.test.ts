@@ -2,7 +2,7 @@
 import { dayRange } from '../dates';
 import { bankTransferReport } from '../routes/reports';
 import { type BankTransferRecord, Store } from '../store';
-import { type Session, startTestServer, TEST_NOW, type TestServer } from '../testing/client';
+import { serveSignedIn, TEST_NOW } from '../testing/client';
 
 type BankTransferSummary = Record<
   | 'total_customers'
@@ -31,23 +31,13 @@ interface TLDailyReport {
   psc_records: { psc_id: string; psc_name: string; bank_trn_approved: number; bank_trn_pending: number }[];
 }
 
-let server: TestServer;
-let agent: Session;
-let secondAgent: Session;
-let leader: Session;
-let emptyLeader: Session;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  ({ agent, secondAgent, leader, emptyLeader } = await server.signInAll(['agent', 'secondAgent', 'leader', 'emptyLeader']));
-});
-afterAll(() => server.close());
+const suite = serveSignedIn(['agent', 'secondAgent', 'leader', 'emptyLeader']);
 
 describe('daily bank transfer report', () => {
   it.each(['2025-03-15', '2025-3-15'])('sums the agent day %s from the stored transfers', async (date) => {
-    const data = await server.read<BankTransferReport>(
-      agent,
-      `/api/reports/bank-transfer/daily?agent_id=${agent.id}&date=${date}&page=1&per_page=50`,
+    const data = await suite.server.read<BankTransferReport>(
+      suite.agent,
+      `/api/reports/bank-transfer/daily?agent_id=${suite.agent.id}&date=${date}&page=1&per_page=50`,
     );
     // Today: approved 2500 and completed 1500.00; pending 3200, 750.50 and processing 5000; rejected 1200.
     expect(data.summary).toMatchObject({
@@ -67,24 +57,24 @@ describe('daily bank transfer report', () => {
 
   it('covers the whole team for a leader without an agent, one agent with one', async () => {
     const path = '/api/reports/bank-transfer/daily?page=1&date=2025-03-15';
-    const team = await server.read<BankTransferReport>(leader, path);
-    const one = await server.read<BankTransferReport>(secondAgent, path);
+    const team = await suite.server.read<BankTransferReport>(suite.leader, path);
+    const one = await suite.server.read<BankTransferReport>(suite.secondAgent, path);
     expect(team.summary.total_bank_transfers).toBe(6 + one.summary.total_bank_transfers);
-    const chosen = await server.read<BankTransferReport>(leader, `${path}&agent_id=${secondAgent.id}`);
+    const chosen = await suite.server.read<BankTransferReport>(suite.leader, `${path}&agent_id=${suite.secondAgent.id}`);
     expect(chosen.summary).toEqual(one.summary);
   });
 
   it.each(['2025-02-30', '15-03-2025', 'today'])('refuses the date %s with 422', async (date) => {
-    const reply = await server.call('GET', `/api/reports/bank-transfer/daily?date=${date}`, { token: agent.token });
+    const reply = await suite.server.call('GET', `/api/reports/bank-transfer/daily?date=${date}`, { token: suite.agent.token });
     expect(reply.status).toBe(422);
   });
 
   it.each([
-    ['an agent asking for another agent', () => secondAgent, () => agent.id],
-    ['a leader asking for another team', () => emptyLeader, () => agent.id],
+    ['an agent asking for another agent', () => suite.secondAgent, () => suite.agent.id],
+    ['a leader asking for another team', () => suite.emptyLeader, () => suite.agent.id],
   ])('refuses %s with 403', async (_case, who, agentId) => {
     const path = `/api/reports/onboarding/daily?agent_id=${agentId()}&date=2025-03-15`;
-    expect((await server.call('GET', path, { token: who().token })).status).toBe(403);
+    expect((await suite.server.call('GET', path, { token: who().token })).status).toBe(403);
   });
 });
 
@@ -118,30 +108,30 @@ describe('daily bank transfer report over one customer’s many transfers', () =
 
 describe('monthly reports', () => {
   it('counts the month as the transfer list of that month does, paged ten lines at a time', async () => {
-    const month = await server.read<BankTransferReport>(agent, '/api/reports/bank-transfer/monthly?page=1&month=3&year=2025');
-    const list = await server.read<{ total: number }>(
-      agent,
+    const month = await suite.server.read<BankTransferReport>(suite.agent, '/api/reports/bank-transfer/monthly?page=1&month=3&year=2025');
+    const list = await suite.server.read<{ total: number }>(
+      suite.agent,
       '/api/bank-transfers/agent?page=1&limit=1&start_date=2025-03-01&end_date=2025-03-31',
     );
     expect(month.summary.total_bank_transfers).toBe(list.total);
     expect(month.pagination.total).toBe(month.summary.total_customers);
     expect(month.records.length).toBe(Math.min(10, month.summary.total_customers));
-    const last = await server.read<BankTransferReport>(
-      agent,
+    const last = await suite.server.read<BankTransferReport>(
+      suite.agent,
       `/api/reports/bank-transfer/monthly?page=${month.pagination.last_page}&month=3&year=2025`,
     );
     expect(last.pagination.to).toBe(month.summary.total_customers);
   });
 
   it('has earlier months to go back to', async () => {
-    const february = await server.read<BankTransferReport>(agent, '/api/reports/bank-transfer/monthly?page=1&month=2&year=2025');
+    const february = await suite.server.read<BankTransferReport>(suite.agent, '/api/reports/bank-transfer/monthly?page=1&month=2&year=2025');
     expect(february.summary.total_bank_transfers).toBeGreaterThan(0);
   });
 
   it('reports the onboarding of a month with its QR transactions', async () => {
-    const data = await server.read<OnboardingReport>(agent, '/api/reports/onboarding/monthly?page=1&month=3&year=2025&per_page=100');
-    const shops = await server.read<{ pagination: { total_items: number } }>(
-      agent,
+    const data = await suite.server.read<OnboardingReport>(suite.agent, '/api/reports/onboarding/monthly?page=1&month=3&year=2025&per_page=100');
+    const shops = await suite.server.read<{ pagination: { total_items: number } }>(
+      suite.agent,
       '/api/shops/agent?page=1&limit=1&start_date=2025-3-1&end_date=2025-3-31',
     );
     expect(data.summary.total_onboarding).toBe(shops.pagination.total_items);
@@ -150,13 +140,13 @@ describe('monthly reports', () => {
   });
 
   it.each(['month=13&year=2025', 'month=3&year=25'])('refuses %s with 422', async (query) => {
-    expect((await server.call('GET', `/api/reports/onboarding/monthly?${query}`, { token: agent.token })).status).toBe(422);
+    expect((await suite.server.call('GET', `/api/reports/onboarding/monthly?${query}`, { token: suite.agent.token })).status).toBe(422);
   });
 });
 
 describe('team leader daily report', () => {
   it("gives one line per agent of the leader's team and the team's totals", async () => {
-    const data = await server.read<TLDailyReport>(leader, '/api/reports/tl/daily?date=2025-03-15');
+    const data = await suite.server.read<TLDailyReport>(suite.leader, '/api/reports/tl/daily?date=2025-03-15');
     expect([data.leader_name, data.day_name]).toEqual(['Priya Nair', 'Saturday']);
     expect(data.psc_records.map((r) => r.psc_id)).toEqual(['FSE1001', 'FSE1002', 'FSE1003']);
     expect(data.psc_records[0]).toMatchObject({ bank_trn_approved: 4000, bank_trn_pending: 8950.5 });
@@ -165,9 +155,9 @@ describe('team leader daily report', () => {
   });
 
   it('is empty for a leader without agents and refused to agents', async () => {
-    const empty = await server.read<TLDailyReport>(emptyLeader, '/api/reports/tl/daily?date=2025-03-15');
+    const empty = await suite.server.read<TLDailyReport>(suite.emptyLeader, '/api/reports/tl/daily?date=2025-03-15');
     expect(empty.psc_records).toEqual([]);
     expect(empty.summary.total_bank_transfer_approved).toBe(0);
-    expect((await server.call('GET', '/api/reports/tl/daily', { token: agent.token })).status).toBe(403);
+    expect((await suite.server.call('GET', '/api/reports/tl/daily', { token: suite.agent.token })).status).toBe(403);
   });
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { type Envelope, type Session, startTestServer, type TestServer } from '../testing/client';
+import { type Envelope, type Session, serveSignedIn } from '../testing/client';
 
 interface CustomerRecord {
   id: number;
@@ -15,22 +15,9 @@ interface ItemsPage {
   pagination: { total_pages: number; total_items: number };
 }
 
-let server: TestServer;
-let agent: Session;
-let leader: Session;
-let emptyLeader: Session;
+const suite = serveSignedIn(['agent', 'leader', 'emptyLeader']);
 
-async function signInAll() {
-  ({ agent, leader, emptyLeader } = await server.signInAll(['agent', 'leader', 'emptyLeader']));
-}
-
-beforeAll(async () => {
-  server = await startTestServer();
-  await signInAll();
-});
-afterAll(() => server.close());
-
-const list = (session: Session, path: string) => server.read<ItemsPage>(session, path);
+const list = (session: Session, path: string) => suite.server.read<ItemsPage>(session, path);
 
 describe('lists', () => {
   it.each([
@@ -42,45 +29,42 @@ describe('lists', () => {
     ['agent insurances, page 1', 'agent', '/api/reward-passes/agent?page=1&limit=10', 10, 2, 12],
     ['agent insurances, page 2', 'agent', '/api/reward-passes/agent?page=2&limit=10', 2, 2, 12],
   ] as const)('%s', async (_case, who, path, count, pages, items) => {
-    const data = await list({ agent, leader, emptyLeader }[who], path);
+    const data = await list({ agent: suite.agent, leader: suite.leader, emptyLeader: suite.emptyLeader }[who], path);
     expect([data.data.length, data.pagination.total_pages, data.pagination.total_items]).toEqual([count, pages, items]);
   });
 
   it.each(['/api/shops/agent?limit=100', '/api/reward-passes/agent?limit=100'])(
     'seeds every status, a missing one included, in %s',
     async (path) => {
-      const { data } = await list(agent, path);
+      const { data } = await list(suite.agent, path);
       expect(new Set(data.map((r) => r.status))).toEqual(new Set(['approved', 'active', 'pending', 'rejected', undefined]));
     },
   );
 
   it("gives shops the team leader's code, with one left without", async () => {
-    const { data } = await list(leader, '/api/shops/leader?page=1&limit=50');
+    const { data } = await list(suite.leader, '/api/shops/leader?page=1&limit=50');
     expect(new Set(data.map((s) => s.s_referral))).toEqual(new Set(['TL2001', null]));
     expect(data.every((s) => s.agent?.id === s.agent_id)).toBe(true);
   });
 
   it.each([
-    ['an agent on the leader shop list', () => agent, () => '/api/shops/leader'],
-    ["a leader asking for another team's agent", () => emptyLeader, () => `/api/shops/leader?agent_id=${agent.id}`],
-    ['a leader on the agent insurance list', () => leader, () => '/api/reward-passes/agent'],
+    ['an agent on the leader shop list', () => suite.agent, () => '/api/shops/leader'],
+    ["a leader asking for another team's agent", () => suite.emptyLeader, () => `/api/shops/leader?agent_id=${suite.agent.id}`],
+    ['a leader on the agent insurance list', () => suite.leader, () => '/api/reward-passes/agent'],
   ])('refuses %s with 403', async (_case, who, path) => {
-    expect((await server.call('GET', path(), { token: who().token })).status).toBe(403);
+    expect((await suite.server.call('GET', path(), { token: who().token })).status).toBe(403);
   });
 });
 
 describe('writes', () => {
-  beforeEach(async () => {
-    await server.call('POST', '/demo/reset');
-    await signInAll();
-  });
+  beforeEach(() => suite.reset());
 
   it.each(['/api/shops', '/api/reward-passes'])('creates a pending record at %s with the name as typed', async (path) => {
     const body = { customer_name: ' Ram Kumar ', customer_mobile: '0123456789' };
-    const reply = await server.call('POST', path, { token: agent.token, body });
+    const reply = await suite.server.call('POST', path, { token: suite.agent.token, body });
     expect(reply.status).toBe(201);
-    const { data } = await list(agent, `${path}/agent`);
-    expect(data[0]).toMatchObject({ ...body, status: 'pending', agent_id: agent.id });
+    const { data } = await list(suite.agent, `${path}/agent`);
+    expect(data[0]).toMatchObject({ ...body, status: 'pending', agent_id: suite.agent.id });
   });
 
   it.each([
@@ -90,22 +74,22 @@ describe('writes', () => {
   ])('refuses %j', async (change, field, text) => {
     for (const path of ['/api/shops', '/api/reward-passes']) {
       const body = { customer_name: 'Ram', customer_mobile: '9876543210', ...change };
-      const reply = await server.call('POST', path, { token: agent.token, body });
+      const reply = await suite.server.call('POST', path, { token: suite.agent.token, body });
       expect(reply.status).toBe(422);
       expect(reply.json<Envelope>().errors).toEqual({ [field]: [text] });
     }
   });
 
   it('gives the leader the first 50 of 70 shops, with the paging figures of all 70', async () => {
-    const { data: before } = await list(leader, '/api/shops/leader?page=1&limit=50');
+    const { data: before } = await list(suite.leader, '/api/shops/leader?page=1&limit=50');
     const seeded = before.length;
     for (let index = seeded; index < 70; index += 1) {
       const body = { customer_name: `Shop ${index}`, customer_mobile: '9876543210' };
-      expect((await server.call('POST', '/api/shops', { token: agent.token, body })).status).toBe(201);
+      expect((await suite.server.call('POST', '/api/shops', { token: suite.agent.token, body })).status).toBe(201);
     }
-    const page = await list(leader, '/api/shops/leader?page=1&limit=50');
+    const page = await list(suite.leader, '/api/shops/leader?page=1&limit=50');
     expect([page.data.length, page.pagination.total_pages, page.pagination.total_items]).toEqual([50, 2, 70]);
-    expect(page.data[0]).toMatchObject({ customer_name: 'Shop 69', agent: { id: agent.id } });
+    expect(page.data[0]).toMatchObject({ customer_name: 'Shop 69', agent: { id: suite.agent.id } });
   });
 
   it.each([
@@ -113,33 +97,33 @@ describe('writes', () => {
     ['a page that is no number', '/api/shops/agent?page=x&limit=10', 'page'],
     ['a page size above the cap', '/api/reward-passes/agent?page=1&limit=1000', 'limit'],
   ])('refuses %s with 422 and the field in errors', async (_case, path, field) => {
-    const reply = await server.call('GET', path, { token: agent.token });
+    const reply = await suite.server.call('GET', path, { token: suite.agent.token });
     expect(reply.status).toBe(422);
     expect(Object.keys(reply.json<Envelope>().errors ?? {})).toEqual([field]);
   });
 
   it('takes a name of 100 characters without spaces and refuses a longer one', async () => {
     const body = (length: number) => ({ customer_name: 'N'.repeat(length), customer_mobile: '9876543210' });
-    expect((await server.call('POST', '/api/shops', { token: agent.token, body: body(100) })).status).toBe(201);
-    const refused = await server.call('POST', '/api/reward-passes', { token: agent.token, body: body(101) });
+    expect((await suite.server.call('POST', '/api/shops', { token: suite.agent.token, body: body(100) })).status).toBe(201);
+    const refused = await suite.server.call('POST', '/api/reward-passes', { token: suite.agent.token, body: body(101) });
     expect(refused.status).toBe(422);
     expect(refused.json<Envelope>().errors).toEqual({ customer_name: ['Customer name cannot exceed 100 characters'] });
   });
 
   it('lets the agent change and remove a pending shop, and the leader review it', async () => {
-    const created = await server.call('POST', '/api/shops', {
-      token: agent.token,
+    const created = await suite.server.call('POST', '/api/shops', {
+      token: suite.agent.token,
       body: { customer_name: 'Ram', customer_mobile: '9876543210' },
     });
     const path = `/api/shops/${created.json<Envelope<CustomerRecord>>().data.id}`;
-    const renamed = await server.call('PUT', path, { token: agent.token, body: { customer_name: 'Ram Kumar' } });
+    const renamed = await suite.server.call('PUT', path, { token: suite.agent.token, body: { customer_name: 'Ram Kumar' } });
     expect(renamed.json<Envelope<CustomerRecord>>().data.customer_name).toBe('Ram Kumar');
-    expect((await server.call('PUT', `${path}/status`, { token: emptyLeader.token, body: { status: 'approved' } })).status).toBe(403);
-    const reviewed = await server.call('PUT', `${path}/status`, { token: leader.token, body: { status: 'approved' } });
+    expect((await suite.server.call('PUT', `${path}/status`, { token: suite.emptyLeader.token, body: { status: 'approved' } })).status).toBe(403);
+    const reviewed = await suite.server.call('PUT', `${path}/status`, { token: suite.leader.token, body: { status: 'approved' } });
     expect(reviewed.json<Envelope<CustomerRecord>>().data.status).toBe('approved');
     // Reviewed: the agent may no longer change it.
-    expect((await server.call('DELETE', path, { token: agent.token })).status).toBe(409);
-    expect((await server.call('DELETE', path, { token: leader.token })).status).toBe(200);
-    expect((await server.call('GET', path, { token: agent.token })).status).toBe(404);
+    expect((await suite.server.call('DELETE', path, { token: suite.agent.token })).status).toBe(409);
+    expect((await suite.server.call('DELETE', path, { token: suite.leader.token })).status).toBe(200);
+    expect((await suite.server.call('GET', path, { token: suite.agent.token })).status).toBe(404);
   });
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { type Envelope, type Session, startTestServer, type TestServer } from '../testing/client';
+import { type Envelope, serveSignedIn } from '../testing/client';
 
 type Pair = { daily: number; monthly: number };
 interface AgentRecord {
@@ -17,31 +17,18 @@ interface Statistics {
   agent_performance?: { agent_name: string; total_activities: number; success_rate: number }[];
 }
 
-let server: TestServer;
-let agent: Session;
-let leader: Session;
-let emptyLeader: Session;
-
-async function signInAll() {
-  ({ agent, leader, emptyLeader } = await server.signInAll(['agent', 'leader', 'emptyLeader']));
-}
-
-beforeAll(async () => {
-  server = await startTestServer();
-  await signInAll();
-});
-afterAll(() => server.close());
+const suite = serveSignedIn(['agent', 'leader', 'emptyLeader']);
 
 describe('the team list', () => {
   it("lists the leader's agents, the blocked one included, with today's and this month's counts", async () => {
-    const team = await server.read<AgentRecord[]>(leader, `/api/hierarchy/my-agents?leader_id=${leader.id}`);
+    const team = await suite.server.read<AgentRecord[]>(suite.leader, `/api/hierarchy/my-agents?leader_id=${suite.leader.id}`);
     expect(team.map((a) => [a.unique_id, a.is_blocked])).toEqual([
       ['FSE1001', false],
       ['FSE1002', false],
       ['FSE1003', true],
     ]);
-    const month = await server.read<{ total: number }>(
-      agent,
+    const month = await suite.server.read<{ total: number }>(
+      suite.agent,
       '/api/bank-transfers/agent?limit=1&start_date=2025-03-01&end_date=2025-03-31',
     );
     expect(team[0]?.counts).toEqual({
@@ -52,31 +39,28 @@ describe('the team list', () => {
   });
 
   it.each([
-    ["another leader's team", () => leader, () => `/api/hierarchy/my-agents?leader_id=${emptyLeader.id}`],
-    ["another team's agent", () => emptyLeader, () => `/api/agents/${agent.id}`],
+    ["another leader's team", () => suite.leader, () => `/api/hierarchy/my-agents?leader_id=${suite.emptyLeader.id}`],
+    ["another team's agent", () => suite.emptyLeader, () => `/api/agents/${suite.agent.id}`],
   ])('refuses %s with 403', async (_case, who, path) => {
-    expect((await server.call('GET', path(), { token: who().token })).status).toBe(403);
+    expect((await suite.server.call('GET', path(), { token: who().token })).status).toBe(403);
   });
 
   it('gives a leader without agents an empty list', async () => {
-    expect(await server.read(emptyLeader, '/api/hierarchy/my-agents')).toEqual([]);
+    expect(await suite.server.read(suite.emptyLeader, '/api/hierarchy/my-agents')).toEqual([]);
   });
 
   it('pages the plain agent list', async () => {
-    const page = await server.read<{ data: unknown[]; total: number; last_page: number }>(leader, '/api/agents/leader?page=1&limit=2');
+    const page = await suite.server.read<{ data: unknown[]; total: number; last_page: number }>(suite.leader, '/api/agents/leader?page=1&limit=2');
     expect([page.data.length, page.total, page.last_page]).toEqual([2, 3, 2]);
   });
 });
 
 describe('statistics', () => {
-  beforeEach(async () => {
-    await server.call('POST', '/demo/reset');
-    await signInAll();
-  });
+  beforeEach(() => suite.reset());
 
   it('counts what the lists hold', async () => {
-    const stats = await server.read<Statistics>(agent, '/api/statistics/agent');
-    const shops = await server.read<{ pagination: { total_items: number } }>(agent, '/api/shops/agent?limit=1');
+    const stats = await suite.server.read<Statistics>(suite.agent, '/api/statistics/agent');
+    const shops = await suite.server.read<{ pagination: { total_items: number } }>(suite.agent, '/api/shops/agent?limit=1');
     expect(stats.shop_onboarding.total).toBe(shops.pagination.total_items);
     expect(stats.bank_transfers.total).toBe(45);
     expect(stats.bank_transfers.this_month_approved_amount).toMatch(/^\d+\.\d{2}$/);
@@ -84,14 +68,14 @@ describe('statistics', () => {
   });
 
   it("moves the month's approved amount when a leader approves a new transfer", async () => {
-    const before = await server.read<Statistics>(agent, '/api/statistics/agent');
-    const created = await server.call('POST', '/api/bank-transfers', {
-      token: agent.token,
+    const before = await suite.server.read<Statistics>(suite.agent, '/api/statistics/agent');
+    const created = await suite.server.call('POST', '/api/bank-transfers', {
+      token: suite.agent.token,
       body: { customer_name: 'Ram', customer_mobile: '9876501234', shop_name: 'Laxmi Kirana', amount: 1234.5 },
     });
     const id = created.json<Envelope<{ id: number }>>().data.id;
-    await server.call('PUT', `/api/bank-transfers/${id}/status`, { token: leader.token, body: { status: 'approved' } });
-    const after = await server.read<Statistics>(agent, '/api/statistics/agent');
+    await suite.server.call('PUT', `/api/bank-transfers/${id}/status`, { token: suite.leader.token, body: { status: 'approved' } });
+    const after = await suite.server.read<Statistics>(suite.agent, '/api/statistics/agent');
     expect(Number(after.bank_transfers.this_month_approved_amount)).toBeCloseTo(
       Number(before.bank_transfers.this_month_approved_amount) + 1234.5,
       2,
@@ -100,13 +84,13 @@ describe('statistics', () => {
   });
 
   it('sums the team for the leader, with one performance line per agent', async () => {
-    const team = await server.read<Statistics>(leader, '/api/statistics/leader');
-    const own = await server.read<Statistics>(agent, '/api/statistics/agent');
+    const team = await suite.server.read<Statistics>(suite.leader, '/api/statistics/leader');
+    const own = await suite.server.read<Statistics>(suite.agent, '/api/statistics/agent');
     expect(team.leader_info?.total_agents).toBe(3);
     expect(team.agent_performance?.map((a) => a.agent_name)).toEqual(['Ravi Kumar', 'Sunita Sharma', 'Arjun Mehta']);
     expect(team.bank_transfers.total).toBeGreaterThan(own.bank_transfers.total);
     expect(team.summary?.success_rate).toBeGreaterThan(0);
-    const empty = await server.read<Statistics>(emptyLeader, '/api/statistics/leader');
+    const empty = await suite.server.read<Statistics>(suite.emptyLeader, '/api/statistics/leader');
     expect([empty.leader_info?.total_agents, empty.agent_performance, empty.summary?.success_rate]).toEqual([0, [], 0]);
   });
 
@@ -117,19 +101,19 @@ describe('statistics', () => {
     ];
     const tokens: string[] = [];
     for (const newcomer of newcomers) {
-      await server.call('POST', '/api/auth/register/agent', { token: emptyLeader.token, body: newcomer });
-      const login = await server.call('POST', '/api/auth/login/agent', { body: newcomer });
+      await suite.server.call('POST', '/api/auth/register/agent', { token: suite.emptyLeader.token, body: newcomer });
+      const login = await suite.server.call('POST', '/api/auth/login/agent', { body: newcomer });
       tokens.push(login.json<Envelope<{ token: string }>>().data.token);
     }
     const transfer = { customer_name: 'Ram', customer_mobile: '9876501234', shop_name: 'Laxmi Kirana', amount: 500 };
     const ids: number[] = [];
     for (const token of tokens) {
-      const created = await server.call('POST', '/api/bank-transfers', { token, body: transfer });
+      const created = await suite.server.call('POST', '/api/bank-transfers', { token, body: transfer });
       ids.push(created.json<Envelope<{ id: number }>>().data.id);
     }
-    const put = { token: emptyLeader.token, body: { status: 'approved' } };
-    await server.call('PUT', `/api/bank-transfers/${ids[1]}/status`, put);
-    const team = await server.read<Statistics>(emptyLeader, '/api/statistics/leader');
+    const put = { token: suite.emptyLeader.token, body: { status: 'approved' } };
+    await suite.server.call('PUT', `/api/bank-transfers/${ids[1]}/status`, put);
+    const team = await suite.server.read<Statistics>(suite.emptyLeader, '/api/statistics/leader');
     expect(team.agent_performance?.map((a) => [a.agent_name, a.success_rate])).toEqual([
       ['Second Joined', 100],
       ['First Joined', 0],
@@ -137,34 +121,31 @@ describe('statistics', () => {
   });
 
   it.each([
-    ['an agent', () => agent, '/api/statistics/leader'],
-    ['a leader', () => leader, '/api/statistics/agent'],
+    ['an agent', () => suite.agent, '/api/statistics/leader'],
+    ['a leader', () => suite.leader, '/api/statistics/agent'],
   ])("refuses %s the other role's statistics", async (_case, who, path) => {
-    expect((await server.call('GET', path, { token: who().token })).status).toBe(403);
+    expect((await suite.server.call('GET', path, { token: who().token })).status).toBe(403);
   });
 });
 
 describe('blocking and removing an agent', () => {
-  beforeEach(async () => {
-    await server.call('POST', '/demo/reset');
-    await signInAll();
-  });
+  beforeEach(() => suite.reset());
 
   it('answers every request of a blocked agent with 403 and is_blocked, until unblocked', async () => {
-    const path = `/api/agents/${agent.id}/status`;
-    expect((await server.call('PUT', path, { token: leader.token, body: { is_blocked: 'yes' } })).status).toBe(422);
-    await server.call('PUT', path, { token: leader.token, body: { is_blocked: true } });
-    const refused = await server.call('GET', '/api/wallet/balance', { token: agent.token });
+    const path = `/api/agents/${suite.agent.id}/status`;
+    expect((await suite.server.call('PUT', path, { token: suite.leader.token, body: { is_blocked: 'yes' } })).status).toBe(422);
+    await suite.server.call('PUT', path, { token: suite.leader.token, body: { is_blocked: true } });
+    const refused = await suite.server.call('GET', '/api/wallet/balance', { token: suite.agent.token });
     expect([refused.status, refused.json<Envelope>().is_blocked]).toEqual([403, true]);
-    await server.call('PUT', path, { token: leader.token, body: { is_blocked: false } });
-    expect((await server.call('GET', '/api/wallet/balance', { token: agent.token })).status).toBe(200);
+    await suite.server.call('PUT', path, { token: suite.leader.token, body: { is_blocked: false } });
+    expect((await suite.server.call('GET', '/api/wallet/balance', { token: suite.agent.token })).status).toBe(200);
   });
 
   it("removes an agent with their records from the leader's lists", async () => {
-    expect((await server.call('DELETE', `/api/agents/${agent.id}`, { token: emptyLeader.token })).status).toBe(403);
-    expect((await server.call('DELETE', `/api/agents/${agent.id}`, { token: leader.token })).status).toBe(200);
-    const transfers = await server.read<{ total: number }>(leader, '/api/bank-transfers/leader?limit=1');
+    expect((await suite.server.call('DELETE', `/api/agents/${suite.agent.id}`, { token: suite.emptyLeader.token })).status).toBe(403);
+    expect((await suite.server.call('DELETE', `/api/agents/${suite.agent.id}`, { token: suite.leader.token })).status).toBe(200);
+    const transfers = await suite.server.read<{ total: number }>(suite.leader, '/api/bank-transfers/leader?limit=1');
     expect(transfers.total).toBe(66 - 45);
-    expect((await server.call('GET', '/api/auth/profile', { token: agent.token })).status).toBe(401);
+    expect((await suite.server.call('GET', '/api/auth/profile', { token: suite.agent.token })).status).toBe(401);
   });
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { type Session, startTestServer, type TestServer } from '../testing/client';
+import { type Session, serveSignedIn } from '../testing/client';
 
 interface Movement {
   id: number;
@@ -20,47 +20,39 @@ interface Payouts {
   transactions: { id: number; amount: number | string; type: string }[];
 }
 
-let server: TestServer;
-let agent: Session;
-let leader: Session;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  ({ agent, leader } = await server.signInAll(['agent', 'leader']));
-});
-afterAll(() => server.close());
+const suite = serveSignedIn(['agent', 'leader']);
 
 const sum = (values: (number | string)[]) => Math.round(values.reduce<number>((s, v) => s + Number(v), 0) * 100) / 100;
 
 async function allMovements(session: Session): Promise<Movement[]> {
-  const first = await server.read<MovementPage>(session, '/api/wallet/transactions?page=1');
+  const first = await suite.server.read<MovementPage>(session, '/api/wallet/transactions?page=1');
   const rest = await Promise.all(
-    Array.from({ length: first.last_page - 1 }, (_, i) => server.read<MovementPage>(session, `/api/wallet/transactions?page=${i + 2}`)),
+    Array.from({ length: first.last_page - 1 }, (_, i) => suite.server.read<MovementPage>(session, `/api/wallet/transactions?page=${i + 2}`)),
   );
   return [first, ...rest].flatMap((page) => page.data);
 }
 
 it('pages the movements ten at a time over several pages', async () => {
-  const first = await server.read<MovementPage>(agent, '/api/wallet/transactions');
+  const first = await suite.server.read<MovementPage>(suite.agent, '/api/wallet/transactions');
   expect(first.last_page).toBeGreaterThanOrEqual(3);
   expect([first.current_page, first.data.length, first.from, first.to]).toEqual([1, 10, 1, 10]);
-  const last = await server.read<MovementPage>(agent, `/api/wallet/transactions?page=${first.last_page}`);
+  const last = await suite.server.read<MovementPage>(suite.agent, `/api/wallet/transactions?page=${first.last_page}`);
   expect(last.to).toBe(first.total);
-  expect(new Set((await allMovements(agent)).map((m) => m.id)).size).toBe(first.total);
+  expect(new Set((await allMovements(suite.agent)).map((m) => m.id)).size).toBe(first.total);
 });
 
 it('answers the balance as credits less debits', async () => {
-  const movements = await allMovements(agent);
+  const movements = await allMovements(suite.agent);
   const credits = sum(movements.filter((m) => m.type === 'credit').map((m) => m.amount));
   const debits = sum(movements.filter((m) => m.type !== 'credit').map((m) => m.amount));
   expect(debits).toBeGreaterThan(0);
-  const { balance } = await server.read<{ balance: string }>(agent, '/api/wallet/balance');
+  const { balance } = await suite.server.read<{ balance: string }>(suite.agent, '/api/wallet/balance');
   expect(Number(balance)).toBeCloseTo(credits - debits, 2);
 });
 
 it.each(['onboarding_payout', 'bank_transfer_payout'])('lists the %s payouts with totals over both kinds', async (type) => {
-  const history = await server.read<Payouts>(agent, `/api/wallet/payouts?type=${type}`);
-  const movements = await allMovements(agent);
+  const history = await suite.server.read<Payouts>(suite.agent, `/api/wallet/payouts?type=${type}`);
+  const movements = await allMovements(suite.agent);
   expect(history.transactions.length).toBeGreaterThan(0);
   expect(history.transactions.every((p) => p.type === type)).toBe(true);
   const ofKind = (kind: string) => sum(movements.filter((m) => m.reference_type === kind).map((m) => m.amount));
@@ -74,10 +66,10 @@ it.each(['onboarding_payout', 'bank_transfer_payout'])('lists the %s payouts wit
 });
 
 it.each(['', '?type=bonus'])('answers payouts%s with 422', async (query) => {
-  expect((await server.call('GET', `/api/wallet/payouts${query}`, { token: agent.token })).status).toBe(422);
+  expect((await suite.server.call('GET', `/api/wallet/payouts${query}`, { token: suite.agent.token })).status).toBe(422);
 });
 
 it('gives a user without movements an empty wallet', async () => {
-  expect(await server.read(leader, '/api/wallet/balance')).toEqual({ balance: '0.00' });
-  expect(await server.read(leader, '/api/wallet/transactions')).toMatchObject({ data: [], total: 0, last_page: 1 });
+  expect(await suite.server.read(suite.leader, '/api/wallet/balance')).toEqual({ balance: '0.00' });
+  expect(await suite.server.read(suite.leader, '/api/wallet/transactions')).toMatchObject({ data: [], total: 0, last_page: 1 });
 });

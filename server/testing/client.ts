@@ -102,6 +102,27 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
   return testServer;
 }
 
+export type SignedInSuite<K extends AccountKey> = { server: TestServer; reset(): Promise<void> } & Record<K, Session>;
+
+/**
+ * One server for a test file: started before its tests with the accounts signed in, closed after them.
+ * `reset` reseeds it and signs the accounts in again, for tests that write.
+ */
+export function serveSignedIn<K extends AccountKey>(accounts: readonly K[], options: ServerOptions = {}): SignedInSuite<K> {
+  const suite = {} as SignedInSuite<K>;
+  const signIn = async () => Object.assign(suite, await suite.server.signInAll(accounts));
+  suite.reset = async () => {
+    await suite.server.call('POST', '/demo/reset');
+    await signIn();
+  };
+  beforeAll(async () => {
+    suite.server = await startTestServer(options);
+    await signIn();
+  });
+  afterAll(() => suite.server.close());
+  return suite;
+}
+
 /** A multipart/form-data body: texts first, then files, as the app's upload sends them. */
 export function multipartBody(
   texts: Record<string, string>,
