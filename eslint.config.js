@@ -14,6 +14,12 @@ const OUTSIDE_THE_APP = {
   group: ['@test/*', '**/test/*', '**/server/*', 'node:*'],
   message: 'The app imports no test, server or Node module.',
 };
+// The areas draw texts and pressed controls with the kit, which holds their look, size and names for screen readers.
+const KIT_CONTROLS = {
+  name: 'react-native',
+  importNames: ['Text', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+  message: "Use the kit's Text, Button, IconButton or Touchable from '@/ui'.",
+};
 /** The import rule for a folder: never the icon barrel, nor what the patterns name. */
 const restrictImports = (...patterns) => ['error', { paths: ICON_BARREL, patterns }];
 
@@ -91,6 +97,11 @@ module.exports = defineConfig([
       'no-restricted-imports': restrictImports(OUTSIDE_THE_APP),
       'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
     },
+  },
+  {
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: [...ICON_BARREL, KIT_CONTROLS], patterns: [OUTSIDE_THE_APP] }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -2,14 +2,25 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Card, FormField, Icon, KeyboardScroll, LanguageChoice, OfflineBar, themedStyles, useSubmitOnce, useTheme } from '@/ui';
+import {
+  Button,
+  Card,
+  FormField,
+  IconButton,
+  KeyboardScroll,
+  LanguageChoice,
+  OfflineBar,
+  Text,
+  themedStyles,
+  useSubmitOnce,
+} from '@/ui';
 import { RoleSwitch, ROLE_COLOR } from '@/features/session/components/RoleSwitch';
 import { useStrings } from '@/i18n';
 import { showToast } from '@/platform/toast';
-import type { Role } from '@/api/types';
+import type { Role } from '@/state/user';
 import { useAuthStore } from '@/features/session/auth-store';
 import { getApiErrorMessage } from '@/api/errors';
 import { loginSchema, signInName, type LoginForm } from '@/features/session/schema';
@@ -18,7 +29,6 @@ const EMPTY: LoginForm = { mobile: '', password: '' };
 
 export default function LoginScreen() {
   const { t } = useStrings('session');
-  const { colors } = useTheme();
   const styles = useStyles();
   const [role, setRole] = useState<Role>('agent');
   const [passwordVisible, setPasswordVisible] = useState(false);
@@ -95,40 +105,24 @@ export default function LoginScreen() {
             returnKeyType="go"
             onSubmitEditing={() => void signIn()}
             trailing={
-              <Pressable
-                role="button"
-                accessibilityLabel={passwordVisible ? t('hidePassword') : t('showPassword')}
+              <IconButton
+                icon={passwordVisible ? 'eye-off-outline' : 'eye-outline'}
+                label={passwordVisible ? t('hidePassword') : t('showPassword')}
+                tone="textMuted"
                 hitSlop={10}
                 onPress={() => setPasswordVisible((visible) => !visible)}
                 style={styles.eye}
-              >
-                <Icon name={passwordVisible ? 'eye-off-outline' : 'eye-outline'} size={22} color={colors.textMuted} />
-              </Pressable>
+              />
             }
           />
-          <Pressable role="link" accessibilityLabel={t('forgotPassword')} style={styles.forgot}>
-            <Text style={styles.forgotText}>{t('forgotPassword')}</Text>
-          </Pressable>
+          <Button variant="plain" size="sm" role="link" label={t('forgotPassword')} style={styles.forgot} />
           {error ? (
             <View style={styles.errorBox} role="alert">
               <View style={styles.errorDot} />
               <Text style={styles.errorText}>{error}</Text>
             </View>
           ) : null}
-          <Pressable
-            role="button"
-            accessibilityLabel={buttonLabel}
-            aria-disabled={isLoading}
-            disabled={isLoading}
-            onPress={() => void signIn()}
-            style={({ pressed }) => [
-              styles.submit,
-              { backgroundColor: isLoading ? colors.textFaint : colors[ROLE_COLOR[role]] },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.submitText}>{buttonLabel}</Text>
-          </Pressable>
+          <Button size="lg" label={buttonLabel} tone={ROLE_COLOR[role]} busy={isLoading} onPress={() => void signIn()} />
         </Card>
 
         <View style={styles.language}>
@@ -163,22 +157,11 @@ const useStyles = themedStyles((colors) => ({
   welcome: { color: colors.primarySoft, fontSize: 15, textAlign: 'center', marginBottom: 16 },
   card: { marginHorizontal: 16, marginTop: -32, gap: 16, padding: 20 },
   cardTitle: { fontSize: 20, fontWeight: '700', color: colors.text },
-  eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
-  forgot: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center' },
-  forgotText: { color: colors.primary, fontSize: 14, fontWeight: '600' },
+  eye: { marginRight: -10 },
+  forgot: { alignSelf: 'flex-end' },
   errorBox: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 10, backgroundColor: colors.errorSoft },
   errorDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.danger },
   errorText: { flex: 1, color: colors.dangerDeep, fontSize: 14 },
-  submit: {
-    minHeight: 52,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  pressed: { opacity: 0.85 },
-  submitText: { color: colors.onFill, fontSize: 16, fontWeight: '700', textAlign: 'center' },
   language: { marginTop: 16 },
   footer: { alignItems: 'center', marginTop: 8, gap: 4, paddingHorizontal: 16 },
   footerText: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },
