@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { ensureWebBuild } from '../scripts/web-build';
+import { ensureWebBuild } from '../server/web-build';
 import { DEMO_NOW } from './demo-day';
 
 const port = process.env.PORT ?? '8799';

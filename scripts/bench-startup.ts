@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Route } from '@playwright/test';
 
-import { ensureWebBuild } from './web-build';
+import { ensureWebBuild } from '../server/web-build';
 import { drawnAt, LOGIN_FIELD, median, ORIGIN, PHONE, PORT, RUNS, startPeer, withBrowser } from './bench-flows';
 
 const ROOT = join(__dirname, '..');

@@ -10,7 +10,7 @@
 import { tmpdir } from 'node:os';
 import { basename, dirname, extname, join, resolve } from 'node:path';
 
-import { ensureWebBuild } from '../scripts/web-build';
+import { ensureWebBuild } from './web-build';
 import { parseMoment, startingAt } from './clock';
 import { IN_MEMORY } from './database';
 import { demoLogger } from './logging';
