@@ -1,7 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
-import { BrandScreen } from '@/ui';
+import { BrandScreen, ScreenStatusBar } from '@/ui';
 import { useStrings } from '@/i18n';
 import { log } from '@/utils/log';
 
@@ -12,7 +11,7 @@ export default function HomePage() {
   }, []);
   return (
     <>
-      <StatusBar style="light" />
+      <ScreenStatusBar over="fill" />
       <BrandScreen line={t('initializing')} />
     </>
   );

@@ -1,18 +1,19 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ScreenStatusBar } from '@/ui';
 
 interface GuardFrameProps {
   backgroundColor: string;
   children: ReactNode;
 }
 
-/** A full screen in one strong colour with light status-bar text, scrollable on small phones. */
+/** A full screen in one strong colour with status-bar text in its `onFill` ink, scrollable on small phones. */
 export function GuardFrame({ backgroundColor, children }: GuardFrameProps) {
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor }]}>
-      <StatusBar style="light" />
+      <ScreenStatusBar over="fill" />
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
         {children}
       </ScrollView>

@@ -1,8 +1,7 @@
 import { useRouter, useSegments } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { BrandScreen } from '@/ui';
+import { BrandScreen, ScreenStatusBar } from '@/ui';
 import { useAuthStore } from '@/features/session/auth-store';
 import { log } from '@/utils/log';
 import { decideRoute, placeOf } from '@/features/session/role-route';
@@ -54,7 +53,7 @@ export function RoleGate({ children }: { children: ReactNode }) {
   if (!ready) {
     return (
       <>
-        <StatusBar style="light" />
+        <ScreenStatusBar over="fill" />
         <BrandScreen line={t('loading')} />
       </>
     );

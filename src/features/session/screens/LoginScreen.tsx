@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, View } from 'react-native';
@@ -13,6 +12,7 @@ import {
   KeyboardScroll,
   LanguageChoice,
   OfflineBar,
+  ScreenStatusBar,
   Text,
   themedStyles,
   useSubmitOnce,
@@ -62,7 +62,7 @@ export default function LoginScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <StatusBar style="light" />
+      <ScreenStatusBar over="fill" />
       <OfflineBar />
       <KeyboardScroll contentStyle={styles.content}>
         <View style={styles.band}>

@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 
-import { BrandScreen } from '@/ui';
+import { BrandScreen, ScreenStatusBar } from '@/ui';
 import { useStrings } from '@/i18n';
 
 /** A path no screen answers to: drawn inside the root layout, so the role gate moves on to the home or the login. */
@@ -8,7 +7,7 @@ export default function UnknownPathScreen() {
   const { t } = useStrings('session');
   return (
     <>
-      <StatusBar style="light" />
+      <ScreenStatusBar over="fill" />
       <BrandScreen line={t('loading')} />
     </>
   );
