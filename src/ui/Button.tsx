@@ -103,8 +103,9 @@ export function Button({
   const measure = SIZES[size];
   const color = colors[look.ink];
   const shown = busy && busyLabel ? busyLabel : label;
+  // The spinner shows the wait; the button's busy state tells a screen reader.
   const leading = busy ? (
-    <ActivityIndicator size="small" color={color} />
+    <ActivityIndicator size="small" color={color} aria-hidden />
   ) : icon ? (
     <Icon name={icon} size={iconOnly ? measure.icon + 4 : measure.icon} color={color} />
   ) : null;

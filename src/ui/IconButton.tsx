@@ -62,7 +62,7 @@ export function IconTile({
         style,
       ]}
     >
-      {busy ? <ActivityIndicator size="small" color={color} /> : <Icon name={icon} size={iconSize} color={color} />}
+      {busy ? <ActivityIndicator size="small" color={color} aria-hidden /> : <Icon name={icon} size={iconSize} color={color} />}
     </Touchable>
   );
 }
