@@ -1,5 +1,6 @@
-// Loaded first: the texts, and the kept language choice restored over the device's.
+// Loaded first: the texts, the outbox's kinds, and the kept language choice restored over the device's.
 import '@/features/catalogues';
+import '@/features/outbox-kinds';
 import '@/state/language';
 
 import { QueryClientProvider } from '@tanstack/react-query';

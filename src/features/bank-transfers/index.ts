@@ -1,5 +1,3 @@
-// What the outbox and the reports use of bank transfers: the create and the history request, and how a history page is read.
-export { createBankTransfer, getAgentBankTransfers, type NewBankTransfer } from '@/features/bank-transfers/api';
-export { deriveTransferHistory } from '@/features/bank-transfers/history';
-export { HISTORY_PAGE_SIZE } from '@/features/bank-transfers/queries';
+// What the reports use of bank transfers: the agent's history request and how its answer is checked.
+export { getAgentBankTransfers } from '@/features/bank-transfers/api';
 export { AGENT_TRANSFER_LIST } from '@/features/bank-transfers/records';

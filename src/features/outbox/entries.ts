@@ -1,15 +1,19 @@
-import type { NewBankTransfer } from '@/features/bank-transfers';
-import type { NewRewardPass } from '@/features/insurance';
-import type { NewShop } from '@/features/shops';
 import { readNumber, readObject, readText } from '@/utils/read';
 
 export const OUTBOX_KINDS = ['bank-transfer', 'shop', 'reward-pass'] as const;
 export type OutboxKind = (typeof OUTBOX_KINDS)[number];
 
+/** The customer every entry names. */
+interface CustomerBody {
+  customer_name: string;
+  customer_mobile: string;
+}
+
+/** What each kind of entry sends: the body of its create request. */
 export interface OutboxBodies {
-  'bank-transfer': NewBankTransfer;
-  shop: NewShop;
-  'reward-pass': NewRewardPass;
+  'bank-transfer': CustomerBody & { shop_name: string; amount: number };
+  shop: CustomerBody;
+  'reward-pass': CustomerBody;
 }
 
 interface EntryState {

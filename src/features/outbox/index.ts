@@ -2,3 +2,4 @@
 export { OutboxRows } from '@/features/outbox/components/OutboxRows';
 export { WaitingNotice } from '@/features/outbox/components/WaitingNotice';
 export { useEntryStart, useOutboxCreate, useSendOnHistory, useWaitingCount } from '@/features/outbox/hooks';
+export { recordedSince, registerOutboxKinds, sameCustomer, type KindRules } from '@/features/outbox/kinds';
