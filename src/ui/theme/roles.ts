@@ -1,6 +1,6 @@
 // Semantic colour roles. Screens paint with these names only. Each role is one row: its light value and
-// its dark value, both picked from the hue scale (or, for the kit's text, from the palette tokens its
-// description names), so the two schemes come from one scale.
+// its dark value, both picked from the hue scale, so the two schemes come from one scale; only the kit's
+// body text, its muted text, the white page's texts and the card border take the palette tokens named for them.
 //
 // Naming: `<intent>` is the intent's colour for icons, borders, bars and fills; `<intent>Soft` its pale
 // ground; `<intent>Text` a text in the intent's hue that reads at 4.5:1 on the surfaces and on the Soft
