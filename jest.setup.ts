@@ -1,6 +1,5 @@
 // Only the platform layer is mocked; everything above it runs for real.
 import '@/features/catalogues';
-import '@/features/outbox-kinds';
 import { setLogSink } from '@/utils/log';
 
 // Debug lines stay out of test output; a test that reads them installs its own sink.

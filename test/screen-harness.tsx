@@ -1,8 +1,11 @@
 // What every screen test does before and around rendering: a signed-in person, the client aimed at the
-// test's server, and the routes inside a query client.
+// test's server, and the routes inside a query client. The outbox's kinds are registered as the root layout
+// registers them, for screens drawn without it.
 import { type QueryClient, type QueryObserverOptions, QueryClientProvider } from '@tanstack/react-query';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
+
+import '@/features/outbox-kinds';
 
 import { apiClient } from '@/api/client';
 import { createQueryClient } from '@/api/query-client';
