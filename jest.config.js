@@ -16,6 +16,10 @@ module.exports = {
     [SOURCE]: [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform: 'android' } }],
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A worker keeps the module registries of the files it ran until a collection: with `--expose-gc`
+  // (npm run test:unit) this collects after every file, so a worker ends with half the memory and its
+  // process, freeing it, exits within jest's half second instead of being forced.
+  logHeapUsage: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/', '/bench-results/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   // The preset's list, with the toast library (shipped untranspiled) let through.
