@@ -50,13 +50,6 @@ interface Look {
   ink: ColorRole;
 }
 
-const DEFAULT_TONE: Record<ButtonVariant, ColorRole> = {
-  filled: 'primary',
-  outlined: 'primary',
-  step: 'primary',
-  plain: 'primary',
-};
-
 function lookOf(variant: ButtonVariant, tone: ColorRole, ink: ColorRole | undefined, inactive: boolean): Look {
   switch (variant) {
     case 'filled':
@@ -81,7 +74,7 @@ export function Button({
   label,
   onPress,
   variant = 'filled',
-  tone = DEFAULT_TONE[variant],
+  tone = 'primary',
   ink,
   size = variant === 'step' ? 'sm' : 'md',
   icon,
