@@ -58,7 +58,7 @@ export function ListLoading({ message, accent }: { message: string; accent: stri
   const styles = useStyles();
   return (
     <View style={styles.centre} accessibilityLiveRegion="polite">
-      <ActivityIndicator size="large" color={accent} />
+      <ActivityIndicator size="large" color={accent} aria-hidden />
       <Text style={styles.loading}>{message}</Text>
     </View>
   );

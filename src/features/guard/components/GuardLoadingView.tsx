@@ -9,7 +9,7 @@ export function GuardLoadingView() {
   const { t } = useStrings('guard');
   return (
     <View style={styles.container} accessibilityRole="progressbar" accessibilityLabel={t('checkingLabel')}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator size="large" color={colors.primary} aria-hidden />
       <Text style={styles.text}>{t('checking')}</Text>
     </View>
   );

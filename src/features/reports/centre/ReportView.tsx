@@ -68,7 +68,7 @@ export function ReportView({ agentId }: ReportViewProps) {
     if (phase === 'loading') {
       return (
         <View style={styles.centre} accessibilityLiveRegion="polite">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator size="large" color={colors.primary} aria-hidden />
           <Text style={[styles.note, { color: colors.textMuted }]}>{t('loading')}</Text>
         </View>
       );
