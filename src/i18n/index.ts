@@ -43,9 +43,12 @@ export function registerCatalogues(resources: Record<Language, ResourceLanguage>
   void i18n.changeLanguage(i18n.language);
 }
 
-/** The translation function of one area (and `common`) for a component. */
-export function useStrings<N extends Namespace>(namespace: N) {
-  return useTranslation([namespace, 'common']);
+/**
+ * The translation function of one area (and `common`) for a component; another area's texts it shows, such as
+ * a question that area asks, are named after the area (`t('outbox:signOut')`).
+ */
+export function useStrings<N extends Namespace, Also extends Namespace[] = []>(namespace: N, ...also: Also) {
+  return useTranslation([namespace, ...also, 'common']);
 }
 
 export { LANGUAGES, isLanguage, type Catalogue, type Language } from './catalogue';

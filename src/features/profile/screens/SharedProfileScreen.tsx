@@ -18,7 +18,7 @@ import { ProfileSummary } from '@/features/profile/components/ProfileSummary';
 
 /** The signed-in person, their KYC standing and the app's one sign-out; `role` picks the labels and routes. */
 export function SharedProfileScreen({ role }: { role: Role }) {
-  const { t } = useStrings('profile');
+  const { t } = useStrings('profile', 'outbox');
   const { colors } = useTheme();
   const router = useRouter();
   const user = useAuthStore((state) => state.user);
@@ -49,15 +49,14 @@ export function SharedProfileScreen({ role }: { role: Role }) {
   const loadFailed = kyc.isError && kyc.data === undefined;
   const notAvailable = t('notAvailable');
 
-  const { t: outboxT } = useStrings('outbox');
   const waiting = useWaitingCount();
   const signOut = () => void logout({ revoke: true });
   // With entries still waiting the question says what becomes of them.
   const confirmLogout = () =>
     waiting > 0
-      ? showAlert(outboxT('signOutTitle'), outboxT('signOutMessage', { count: waiting }), [
+      ? showAlert(t('outbox:signOutTitle'), t('outbox:signOutMessage', { count: waiting }), [
           { text: t('common:cancel'), style: 'cancel' },
-          { text: outboxT('signOut'), style: 'destructive', onPress: signOut },
+          { text: t('outbox:signOut'), style: 'destructive', onPress: signOut },
         ])
       : showAlert(t('logout'), t('logoutConfirm'), [
           { text: t('common:cancel'), style: 'cancel' },
