@@ -99,6 +99,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The floors' own tests stay on their floor too: a test that needs an area stands above the areas.
+    files: BELOW_THE_AREAS.flatMap((floor) => [`${floor.slice(2)}/**/__tests__/**`, `${floor.slice(2)}/**/*.test.*`]),
+    rules: { 'import/no-restricted-paths': ['error', { zones: [LAYER_ZONES[0]] }] },
+  },
+  {
     files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
     ignores: TESTS,
     rules: { 'no-restricted-imports': ['error', { paths: [...ICON_BARREL, KIT_CONTROLS], patterns: [OUTSIDE_THE_APP] }] },

@@ -34,6 +34,7 @@ describe('the import rules', () => {
     ['an area through the other one’s index', 'src/features/reports/probe.ts', "import { useLeaderAgents } from '@/features/team';", null],
     ['an area reaching the services index above it', 'src/features/home/probe.ts', "import { getReport } from '@/features/services';", ZONES],
     ['a route reaching inside an area', 'src/app/probe.tsx', "import { LoginScreen } from '@/features/session/screens/LoginScreen';", null],
+    ['a test of the client reaching an area', 'src/api/__tests__/probe.test.ts', "import { signOut } from '@/features/session';", ZONES],
     ['a test reaching inside another area', 'src/features/home/__tests__/probe.test.ts', "import { useLeaderAgents } from '@/features/team/queries';", null],
     ['an area taking one kit file', 'src/features/home/probe.ts', "import { Text } from '@/ui/Text';", FORM],
     ['a route taking one kit file', 'src/app/probe.tsx', "import { StackLayout } from '@/ui/StackLayout';", FORM],
