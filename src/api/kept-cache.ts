@@ -35,8 +35,8 @@ const family = (key: QueryKey, droppedWhenUnseen = true, onlyFields?: readonly s
 const KYC_KEPT_FIELDS = ['kyc_status', 'remark', 'submitted_at', 'approved_at', 'updated_at'];
 
 /**
- * The answers kept on the phone: the homes' figures (held ten minutes after use, longer than their
- * staleness), the first page of each of the agent's histories, the wallet, the team list and the KYC record.
+ * The answers kept on the phone: the homes' figures (held in memory as long as they are kept on the
+ * phone), the first page of each of the agent's histories, the wallet, the team list and the KYC record.
  * Each is a key prefix.
  */
 const KEPT_FAMILIES: readonly KeptFamily[] = [
@@ -58,14 +58,14 @@ function startsWith(key: QueryKey, prefix: QueryKey): boolean {
 
 const familyOf = (key: QueryKey) => KEPT_FAMILIES.find((kept) => startsWith(key, kept.key));
 
-export function isKeptQueryKey(key: QueryKey): boolean {
+function isKeptQueryKey(key: QueryKey): boolean {
   return familyOf(key) !== undefined;
 }
 
 const youngEnough = (updatedAt: number, now: number) => updatedAt > 0 && now - updatedAt <= KEPT_MAX_AGE_MS;
 
 /** Only a kept family's own successful answer, and only while it is young enough to be shown. */
-export function shouldKeepQuery(query: Query): boolean {
+function shouldKeepQuery(query: Query): boolean {
   return query.state.status === 'success' && isKeptQueryKey(query.queryKey) && youngEnough(query.state.dataUpdatedAt, Date.now());
 }
 
@@ -134,7 +134,7 @@ export interface KeptCache {
 }
 
 /** Restores the user's kept answers into the cache and keeps them up to date under the user's own key. */
-export function keepCacheFor(client: QueryClient, userId: number): KeptCache {
+function keepCacheFor(client: QueryClient, userId: number): KeptCache {
   let open = true;
   const key = keptCacheKey(userId);
   const storage = {

@@ -86,14 +86,17 @@ export function useEntryStart<K extends OutboxKind, T extends object>(
 
 /**
  * A history's part in sending: the outbox tries when the screen opens and with every pull, and the page is
- * fetched again once something went, so a sent entry shows up in it.
+ * fetched again once something went, so a sent entry shows up in it. The drain's own invalidation may have
+ * started that fetch already: the refetch joins it instead of cancelling it for a second request.
  */
-export function useSendOnHistory(refetch: () => Promise<unknown>): () => Promise<unknown> {
+export function useSendOnHistory(
+  refetch: (options: { cancelRefetch: boolean }) => Promise<unknown>,
+): () => Promise<unknown> {
   useEffect(() => {
-    void drainOutbox().then((sent) => (sent > 0 ? refetch() : undefined));
+    void drainOutbox().then((sent) => (sent > 0 ? refetch({ cancelRefetch: false }) : undefined));
   }, [refetch]);
   return useCallback(async () => {
     await drainOutbox();
-    return refetch();
+    return refetch({ cancelRefetch: false });
   }, [refetch]);
 }

@@ -5,7 +5,7 @@ import { useReportShare } from '@/features/reports/shared/use-report-share';
 import { useStrings } from '@/i18n';
 
 /** A daily card's share: the share sheet's titles, and what its text version is made of. */
-export interface DailyCardShare extends Omit<ReportShare, 'text'> {
+interface DailyCardShare extends Omit<ReportShare, 'text'> {
   heading: string;
   figures: DailyFigures;
   customers: readonly { name: string; mobile: string }[];

@@ -52,7 +52,7 @@ export function MovementRow({ movement, when, detail, badge }: MovementRowProps)
         <Text
           weight="bold"
           style={{ color: movement.credit ? colors.successText : colors.danger }}
-          accessibilityLabel={amountLabel(movement.credit ? Math.abs(movement.amount) : -Math.abs(movement.amount), true)}
+          accessibilityLabel={amountLabel(movement.credit ? movement.amount : -movement.amount, true)}
         >
           {movementAmountText(movement)}
         </Text>
