@@ -58,7 +58,7 @@ export default function LoginScreen() {
   // A second press before the first has re-rendered the button must not send again.
   const signIn = useSubmitOnce(() => handleSubmit(sendCredentials)());
 
-  const buttonLabel = isLoading ? t('signingIn') : role === 'agent' ? t('signInAgent') : t('signInLeader');
+  const buttonLabel = role === 'agent' ? t('signInAgent') : t('signInLeader');
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -122,7 +122,14 @@ export default function LoginScreen() {
               <Text style={styles.errorText}>{error}</Text>
             </View>
           ) : null}
-          <Button size="lg" label={buttonLabel} tone={ROLE_COLOR[role]} busy={isLoading} onPress={() => void signIn()} />
+          <Button
+            size="lg"
+            label={buttonLabel}
+            busyLabel={t('signingIn')}
+            tone={ROLE_COLOR[role]}
+            busy={isLoading}
+            onPress={() => void signIn()}
+          />
         </Card>
 
         <View style={styles.language}>
