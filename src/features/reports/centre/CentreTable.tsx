@@ -45,9 +45,12 @@ export function CentreTable<Row>({ columns, rows, keyOf, headColor, headText, la
 
   // The columns up to the customer's name stay in place while the rest scroll sideways: they move along by
   // the scrolled distance, over the cells passing beneath them.
-  const [scrollX] = useState(() => new Animated.Value(0));
+  // Made once: a new handler each render would attach the scroll to the native side again.
+  const [{ scrollX, onScroll }] = useState(() => {
+    const x = new Animated.Value(0);
+    return { scrollX: x, onScroll: Animated.event([{ nativeEvent: { contentOffset: { x } } }], { useNativeDriver: Platform.OS !== 'web' }) };
+  });
   const pinnedCount = columns.findIndex((column) => column.width === undefined) + 1;
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: Platform.OS !== 'web' });
   const place = (column: CentreColumn<Row>, index: number, background: string, cell: ReactNode) =>
     index < pinnedCount ? (
       <Animated.View key={column.key} style={[sizeOf(column), styles.pinned, { backgroundColor: background, transform: [{ translateX: scrollX }] }]}>
